@@ -1,11 +1,18 @@
 // Flat config: Expo's rules plus the house rule on hook dependencies.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/**', 'node_modules/**', '.expo/**', 'test-results/**', 'server/public/**'],
+  },
+  {
+    // Platform files come as name.web.ts / name.native.ts; let the resolver see both.
+    settings: {
+      'import/resolver': { typescript: { extensions: allExtensions }, node: { extensions: allExtensions } },
+    },
   },
   {
     rules: {

@@ -1,9 +1,81 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer, DarkTheme, useNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { createScreenViewTracker } from '@/app/screenViews';
+import {
+  handleForegroundMessage,
+  RegisterUserToCrashlytics,
+  restoreStoredLanguage,
+  startPushRegistration,
+} from '@/app/startup';
+import { setupTranslations } from '@/localization/i18n';
+import { lockOrientation } from '@/navigation/lockOrientation';
+import MainNavigator from '@/navigation/MainNavigator';
+import { display } from '@/services/display';
+import { push } from '@/services/push';
+import { persistor, store } from '@/store/store';
+import { APP_FONTS } from '@/theme/fonts';
+import { registerOutfitFamily } from '@/theme/registerOutfitFamily';
+import { theme } from '@/theme/theme';
+
+setupTranslations();
+registerOutfitFamily();
+
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: theme.mainSurface, card: theme.mainSurface },
+};
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const navigationRef = useNavigationContainerRef();
+  const screenViews = useRef(createScreenViewTracker()).current;
+
+  useLayoutEffect(() => {
+    lockOrientation();
+    RegisterUserToCrashlytics();
+    display.keepScreenOn();
+  }, []);
+
+  useEffect(() => {
+    restoreStoredLanguage().catch(() => {});
+    startPushRegistration();
+    return push.onMessage(handleForegroundMessage);
+  }, []);
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#1C1B21' }}>
-      <Text style={{ color: 'white' }}>Zoo Kestrow</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            <StatusBar style="light" />
+            {fontsLoaded || fontError ? (
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
+                onStateChange={() => {
+                  screenViews.stateChanged(navigationRef.getCurrentRoute()?.name);
+                }}
+              >
+                <MainNavigator />
+              </NavigationContainer>
+            ) : null}
+            <Toast />
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.mainSurface },
+});

@@ -1,0 +1,184 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { WEATHER_ICON_CODES, type WeatherIconCode, renderWeatherIconPng } from '../scripts/images/scene';
+import { ControlState, applyControl, registerControlRoutes } from './control';
+import { animalImages } from './data/animalImages';
+import { ANIMAL_FIELDS, ANIMALS, type AnimalRecord, findAnimal } from './data/animals';
+import { COLLECTIONS } from './data/collections';
+import { CONTRIBUTORS } from './data/contributors';
+import { EVENTS } from './data/events';
+import { MAP_PINS } from './data/pins';
+import { buildPictureCatalog } from './data/pictures';
+import { DEFAULT_WEATHER, WEATHER_CONDITIONS } from './data/weather';
+import { PictureCache, etagMatches } from './pictureCache';
+import { RateLimiter, REVIEW_LIMITS, ReviewLog, validateReview } from './reviews';
+import { type Catalogs, appBuiltInCatalogs, layerCatalogs, readCatalogFile } from './translations';
+import { registerWebApp } from './web';
+
+export const API_ROOT = '/api/orvindel';
+
+export type ServerOptions = {
+  /** Directory of the exported web app; without an index.html in it, "/" answers a short note. */
+  webDir: string;
+  /** JSON-lines file that accepted reviews are appended to. */
+  reviewsFile: string;
+  /** A JSON file whose `en`, `ro`, `hu` catalogs replace the app's built-in ones. */
+  translationsFile?: string;
+  /** Reviews accepted per client address and window; 20 per 10 minutes unless given. */
+  reviewRateLimit?: { max: number; windowMs: number };
+  /** Catalogs to serve instead of the app's built-in ones (tests). */
+  builtInCatalogs?: Catalogs;
+  /** Draw all pictures in the background once listening, so first visits do not wait for them. */
+  warmUpPictures?: boolean;
+  logger?: boolean;
+};
+
+const PICTURE_CACHE_CONTROL = 'public, max-age=86400';
+
+function selectFields(record: AnimalRecord, select: unknown): Partial<AnimalRecord> {
+  const raw = Array.isArray(select) ? select.join(',') : typeof select === 'string' ? select : '';
+  if (!raw.trim()) return record;
+  const wanted = raw
+    .split(',')
+    .map((f) => f.trim())
+    .filter((f): f is keyof AnimalRecord => (ANIMAL_FIELDS as readonly string[]).includes(f));
+  const out: Partial<AnimalRecord> = {};
+  for (const field of wanted) {
+    if (record[field] !== undefined) (out as Record<string, unknown>)[field] = record[field];
+  }
+  return out;
+}
+
+/** Service ids are decimal integers; anything else names nothing. */
+function parseId(raw: string): number | undefined {
+  return /^\d{1,9}$/.test(raw) ? Number(raw) : undefined;
+}
+
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+function ownHost(request: FastifyRequest): string {
+  const host = request.headers.host;
+  return host && HOST_HEADER.test(host) ? host : `localhost:${request.socket.localPort ?? 8787}`;
+}
+
+function sendPicture(request: FastifyRequest, reply: FastifyReply, picture: { body: Buffer; etag: string }) {
+  reply.header('Cache-Control', PICTURE_CACHE_CONTROL).header('ETag', picture.etag);
+  if (etagMatches(request.headers['if-none-match'], picture.etag)) return reply.code(304).send();
+  return reply.type('image/png').send(picture.body);
+}
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+  const control = new ControlState();
+  const limit = options.reviewRateLimit ?? { max: 20, windowMs: 10 * 60 * 1000 };
+  const limiter = new RateLimiter(limit.max, limit.windowMs);
+  const reviews = new ReviewLog(options.reviewsFile);
+  const pictures = new PictureCache(buildPictureCatalog());
+  const weatherIcons = new PictureCache(new Map(WEATHER_ICON_CODES.map((code) => [code, () => renderWeatherIconPng(code)])));
+  // Read at start so that a broken file stops the service instead of serving half a catalog.
+  const replacement = options.translationsFile ? readCatalogFile(options.translationsFile) : {};
+  const builtIn = options.builtInCatalogs ?? appBuiltInCatalogs();
+
+  app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
+
+  if (options.warmUpPictures) {
+    let closing = false;
+    app.addHook('onClose', async () => {
+      closing = true;
+    });
+    app.addHook('onListen', async () => {
+      void pictures.warmUp(() => closing);
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const reason =
+      error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+        ? 'request body is too large'
+        : error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
+          ? 'send the body as application/json'
+          : error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError
+            ? 'body is not valid JSON'
+            : status >= 500
+              ? 'internal error'
+              : error.message;
+    return reply.code(status).send({ error: reason });
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    // Preflights belong to CORS, not to the app's traffic.
+    if (request.method === 'OPTIONS' || (!request.url.startsWith(`${API_ROOT}/`) && request.url !== API_ROOT)) return;
+    if (await applyControl(control, request, reply)) return reply;
+  });
+
+  registerControlRoutes(app, control, () => limiter.clear());
+
+  app.register(
+    async (api) => {
+      api.get('/animals', async (request) => ({
+        data: ANIMALS.map((a) => selectFields(a, (request.query as { select?: unknown }).select)),
+      }));
+
+      api.get('/animals/collections', async () => ({ data: COLLECTIONS }));
+
+      api.get<{ Params: { id: string } }>('/animals/:id', async (request, reply) => {
+        const id = parseId(request.params.id);
+        const animal = id === undefined ? undefined : findAnimal(id);
+        if (!animal) return reply.code(404).send({ error: 'no such animal' });
+        return { data: selectFields(animal, (request.query as { select?: unknown }).select) };
+      });
+
+      api.get<{ Params: { id: string } }>('/animals/:id/images', async (request, reply) => {
+        const id = parseId(request.params.id);
+        if (id === undefined || !findAnimal(id)) return reply.code(404).send({ error: 'no such animal' });
+        return { data: animalImages(id) };
+      });
+
+      api.get('/events', async () => ({ data: EVENTS }));
+      api.get('/map', async () => ({ data: { pins: MAP_PINS, is_enabled: true } }));
+      api.get('/staff/contributors', async () => ({ data: CONTRIBUTORS }));
+
+      api.get('/weather', async (request) => {
+        const code = control.weather.code ?? DEFAULT_WEATHER.code;
+        return {
+          data: {
+            current: {
+              temp_c: control.weather.temp_c ?? DEFAULT_WEATHER.temp_c,
+              condition: { ...WEATHER_CONDITIONS[code], code, icon: `//${ownHost(request)}${API_ROOT}/weather/icons/${code}.png` },
+            },
+          },
+        };
+      });
+
+      api.get<{ Params: { file: string } }>('/weather/icons/:file', async (request, reply) => {
+        const match = /^(\d+)\.png$/.exec(request.params.file);
+        const picture = match ? weatherIcons.get(Number(match[1]) as WeatherIconCode) : undefined;
+        if (!picture) return reply.code(404).send({ error: 'no such icon' });
+        return sendPicture(request, reply, picture);
+      });
+
+      api.get('/translations', async () => ({ data: layerCatalogs(builtIn, replacement, control.translations) }));
+
+      api.get<{ Params: { id: string } }>('/images/:id', async (request, reply) => {
+        const id = parseId(request.params.id);
+        const picture = id === undefined ? undefined : pictures.get(id);
+        if (!picture) return reply.code(404).send({ error: 'no such image' });
+        return sendPicture(request, reply, picture);
+      });
+
+      api.post('/users/reviews', { bodyLimit: REVIEW_LIMITS.bodyBytes }, async (request, reply) => {
+        if (!limiter.allow(request.ip)) return reply.code(429).send({ error: 'too many reviews from this address; try again later' });
+        const review = validateReview(request.body);
+        if (typeof review === 'string') return reply.code(400).send({ error: review });
+        await reviews.append(review, new Date());
+        return reply.code(201).send({ data: { ok: true } });
+      });
+    },
+    { prefix: API_ROOT },
+  );
+
+  registerWebApp(app, options.webDir);
+  return app;
+}

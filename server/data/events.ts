@@ -1,0 +1,189 @@
+import type { SceneSpec } from '../../scripts/images/scene';
+import { type Multilingual, m } from './multilingual';
+
+export type EventRecord = {
+  id: number;
+  title: Multilingual;
+  description?: Multilingual;
+  image_id: number;
+  price: string;
+  date?: string;
+  time?: string;
+  is_daily?: boolean;
+};
+
+export const EVENT_PICTURE_SIZE = { width: 640, height: 320 } as const;
+
+export const EVENTS: readonly EventRecord[] = [
+  {
+    id: 1,
+    title: m('Penguin feeding', 'Hrănirea pinguinilor', 'Pingvinetetés'),
+    description: m(
+      '<p>Watch our Humboldt penguins dive for their breakfast at Penguin Bay.</p>',
+      '<p>Priviți cum se scufundă pinguinii Humboldt după micul dejun în Golful Pinguinilor.</p>',
+      '<p>Nézze meg, hogyan buknak le reggelijükért Humboldt-pingvinjeink a Pingvin-öbölben!</p>',
+    ),
+    image_id: 3001,
+    price: 'Free',
+    time: '10:30:00',
+    is_daily: true,
+  },
+  {
+    id: 2,
+    title: m('Elephant bath time', 'Baia elefanților', 'Elefántfürdetés'),
+    description: m(
+      '<p>Every morning the keepers give our elephants a shower and a scrub in the outdoor pool. Come early to the viewing terrace of the Elephant House: you will learn how much an elephant drinks, why it throws sand on its back and how the keepers check its feet.</p>',
+      '<p>În fiecare dimineață, îngrijitorii le fac elefanților duș și îi freacă în bazinul din curte. Veniți devreme pe terasa Casei Elefanților: veți afla cât bea un elefant, de ce își aruncă nisip pe spate și cum îi verifică îngrijitorii picioarele.</p>',
+      '<p>A gondozók minden reggel lezuhanyozzák és lecsutakolják elefántjainkat a kültéri medencében. Jöjjön korán az Elefántház kilátóteraszára: megtudhatja, mennyit iszik egy elefánt, miért szór homokot a hátára, és hogyan ellenőrzik a gondozók a lábát.</p>',
+    ),
+    image_id: 3002,
+    price: 'Free',
+    time: '11:15:00',
+    is_daily: true,
+  },
+  {
+    id: 3,
+    title: m('Big cat keeper talk', 'Discuție cu îngrijitorul felinelor', 'Gondozói beszélgetés a nagymacskákról'),
+    description: m(
+      '<p>Meet the keepers of Big Cat Valley and ask them anything about lions, tigers and snow leopards.</p>',
+      '<p>Cunoașteți-i pe îngrijitorii din Valea Felinelor și întrebați-i orice despre lei, tigri și leoparzi ai zăpezilor.</p>',
+      '<p>Ismerje meg a Nagymacska-völgy gondozóit, és kérdezzen tőlük bármit oroszlánokról, tigrisekről és hópárducokról!</p>',
+    ),
+    image_id: 3003,
+    price: 'Free',
+    time: '13:00:00',
+    is_daily: true,
+  },
+  {
+    id: 4,
+    title: m('Lemur Island walk', 'Plimbare pe Insula Lemurilor', 'Séta a Maki-szigeten'),
+    description: m(
+      '<p>A guided walk among our ring-tailed lemurs. Groups of 15, <strong>book at the entrance</strong>.</p>',
+      '<p>O plimbare ghidată printre lemurii cu coadă inelată. Grupuri de 15 persoane, <strong>rezervare la intrare</strong>.</p>',
+      '<p>Vezetett séta gyűrűsfarkú makijaink között. 15 fős csoportok, <strong>jelentkezés a bejáratnál</strong>.</p>',
+    ),
+    image_id: 3004,
+    price: '10 lei',
+    time: '15:30:00',
+    is_daily: true,
+  },
+  {
+    id: 5,
+    title: m('Lion feeding', 'Hrănirea leilor', 'Oroszlánetetés'),
+    description: m(
+      '<p>See how our pride shares its meal, and why the lionesses always eat first.</p>',
+      '<p>Vedeți cum își împarte grupul masa și de ce leoaicele mănâncă întotdeauna primele.</p>',
+      '<p>Nézze meg, hogyan osztozik a csapat az eledelen, és miért esznek mindig a nőstények először!</p>',
+    ),
+    image_id: 3005,
+    price: 'Free',
+    time: '16:00:00',
+    is_daily: true,
+  },
+  {
+    // The petting farm is open all day, so it has no time of its own.
+    id: 6,
+    title: m('Petting farm', 'Mini-ferma', 'Simogató'),
+    description: m(
+      '<p>Goats, sheep and rabbits are waiting to meet the youngest visitors.</p>',
+      '<p>Caprele, oile și iepurii îi așteaptă pe cei mai mici vizitatori.</p>',
+      '<p>Kecskék, birkák és nyuszik várják a legkisebb látogatókat.</p>',
+    ),
+    image_id: 3006,
+    price: 'Free',
+    is_daily: true,
+  },
+  {
+    id: 7,
+    title: m('Children’s Day at the zoo', 'Ziua Copilului la zoo', 'Gyereknap az állatkertben'),
+    description: m(
+      '<p>A whole day of games, face painting and keeper quizzes. Children under 14 enter <strong>free of charge</strong> all day, and every child who completes the animal trail around the grounds takes home a small surprise from our keepers.</p>',
+      '<p>O zi întreagă de jocuri, pictură pe față și concursuri cu îngrijitorii. Copiii sub 14 ani intră <strong>gratuit</strong> toată ziua, iar fiecare copil care termină traseul animalelor prin grădină primește o mică surpriză de la îngrijitorii noștri.</p>',
+      '<p>Egész napos játékok, arcfestés és gondozói vetélkedők. A 14 év alatti gyerekek egész nap <strong>ingyen</strong> léphetnek be, és aki végigjárja az állatkerti tanösvényt, kis meglepetést kap gondozóinktól.</p>',
+    ),
+    image_id: 3007,
+    price: 'Free',
+    date: '2026-06-01',
+    is_daily: false,
+  },
+  {
+    id: 8,
+    title: m('A night at the zoo', 'O noapte la zoo', 'Éjszaka az állatkertben'),
+    description: m(
+      '<p>After closing time the zoo belongs to the night animals. Follow a guide with a lantern, listen to the wolves howl, watch the owl hunt and meet the animals that wake up when we go to sleep. Warm clothes recommended; the tour lasts two hours.</p>',
+      '<p>După închidere, grădina aparține animalelor nopții. Urmați un ghid cu felinarul, ascultați urletul lupilor, priviți bufnița la vânătoare și cunoașteți animalele care se trezesc când noi mergem la culcare. Vă recomandăm haine groase; turul durează două ore.</p>',
+      '<p>Zárás után az állatkert az éjszakai állatoké. Kövesse lámpással a vezetőt, hallgassa a farkasok üvöltését, figyelje a vadászó uhut, és ismerje meg azokat az állatokat, amelyek akkor ébrednek, amikor mi lefekszünk. Meleg ruha ajánlott; a túra két órán át tart.</p>',
+    ),
+    image_id: 3008,
+    price: '25 lei',
+    date: '2026-07-18T19:00:00',
+    is_daily: false,
+  },
+  {
+    id: 9,
+    title: m('International Tiger Day', 'Ziua Internațională a Tigrului', 'A tigrisek világnapja'),
+    description: m(
+      '<p>Enrichment treats for Sasha, talks on tiger conservation in the Russian Far East.</p>',
+      '<p>Surprize pentru Sasha și prezentări despre protecția tigrilor din Extremul Orient Rus.</p>',
+      '<p>Meglepetések Sashának, előadások a tigrisek védelméről az orosz Távol-Keleten.</p>',
+    ),
+    image_id: 3009,
+    price: 'Free',
+    date: '2026-07-29',
+    is_daily: false,
+  },
+  {
+    id: 10,
+    title: m('World Elephant Day', 'Ziua Mondială a Elefanților', 'Az elefántok világnapja'),
+    description: m(
+      '<p>Meet the herd, see a giant fruit cake being served and learn how ivory bans protect wild elephants.</p>',
+      '<p>Cunoașteți turma, priviți cum se servește un tort uriaș din fructe și aflați cum protejează interzicerea fildeșului elefanții sălbatici.</p>',
+      '<p>Ismerje meg a csordát, nézze meg az óriás gyümölcstorta felszolgálását, és tudja meg, hogyan védi az elefántcsont-tilalom a vadon élő elefántokat!</p>',
+    ),
+    image_id: 3010,
+    price: '15 lei',
+    date: '2026-08-12',
+    is_daily: false,
+  },
+  {
+    // Entered without its daily flag: it is a special programme.
+    id: 11,
+    title: m('World Animal Day', 'Ziua Mondială a Animalelor', 'Az állatok világnapja'),
+    description: m(
+      '<p>Behind-the-scenes tours of the animal kitchen and the veterinary clinic, with our keepers and vets.</p>',
+      '<p>Tururi în culise prin bucătăria animalelor și clinica veterinară, alături de îngrijitori și medici veterinari.</p>',
+      '<p>Kulisszajárás az állatkonyhában és az állatorvosi rendelőben gondozóinkkal és állatorvosainkkal.</p>',
+    ),
+    image_id: 3011,
+    price: '15 lei',
+    date: '2026-10-04',
+  },
+  {
+    id: 12,
+    title: m('Winter lantern walk', 'Plimbarea de iarnă cu felinare', 'Téli lámpásséta'),
+    description: m(
+      '<p>The paths glow with hundreds of lanterns shaped like our animals. Hot tea and chestnuts at the Savanna Café.</p>',
+      '<p>Aleile strălucesc cu sute de felinare în formă de animale. Ceai fierbinte și castane coapte la Cafeneaua Savana.</p>',
+      '<p>Az utakat állatformájú lámpások százai világítják meg. Forró tea és sült gesztenye a Szavanna kávézóban.</p>',
+    ),
+    image_id: 3012,
+    price: '30 lei',
+    date: '2026-12-12T17:00:00',
+    is_daily: false,
+  },
+];
+
+export const EVENT_PICTURES: Record<number, SceneSpec> = {
+  3001: { seed: 3001, terrain: 'shore', animals: ['penguin', 'penguin', 'penguin'], people: 1, time: 'day' },
+  3002: { seed: 3002, terrain: 'wetland', animals: ['elephant'], people: 1, time: 'day' },
+  3003: { seed: 3003, terrain: 'savanna', animals: ['lion', 'tiger'], people: 1, fence: true },
+  3004: { seed: 3004, terrain: 'jungle', animals: ['lemur', 'lemur'], people: 2, path: true },
+  3005: { seed: 3005, terrain: 'savanna', animals: ['lion', 'lion'], time: 'golden', fence: true },
+  3006: { seed: 3006, terrain: 'meadow', animals: ['duck', 'duck', 'capybara'], people: 2, fence: true, time: 'day' },
+  3007: { seed: 3007, terrain: 'meadow', animals: ['giraffe'], people: 3, path: true, time: 'day' },
+  3008: { seed: 3008, terrain: 'forest', animals: ['wolf', 'owl'], people: 2, lanterns: true, time: 'night' },
+  3009: { seed: 3009, terrain: 'forest', animals: ['tiger'], time: 'golden' },
+  3010: { seed: 3010, terrain: 'savanna', animals: ['elephant', 'elephant', 'elephant'], time: 'golden' },
+  3011: { seed: 3011, terrain: 'meadow', animals: ['zebra', 'bison'], people: 2, path: true },
+  3012: { seed: 3012, terrain: 'mountain', people: 3, lanterns: true, path: true, time: 'night' },
+};

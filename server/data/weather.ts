@@ -1,0 +1,10 @@
+import type { WeatherIconCode } from '../../scripts/images/scene';
+import { type Multilingual, m } from './multilingual';
+
+export const WEATHER_CONDITIONS: Record<WeatherIconCode, Multilingual> = {
+  1000: m('Sunny', 'Însorit', 'Napos'),
+  1003: m('Partly cloudy', 'Parțial noros', 'Részben felhős'),
+  1183: m('Light rain', 'Ploaie slabă', 'Gyenge eső'),
+};
+
+export const DEFAULT_WEATHER: { temp_c: number; code: WeatherIconCode } = { temp_c: 21.5, code: 1003 };

@@ -1,0 +1,55 @@
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { buildServer } from './app';
+
+// The demo content service: `npx tsx server/main.ts [--port 8787] [--host 127.0.0.1] [--web dist]
+// [--reviews server/data/reviews.jsonl] [--translations file.json]`. Relative paths are taken from
+// the repository root.
+
+const ROOT = resolve(__dirname, '..');
+
+function publicHost(host: string): string {
+  if (host === '127.0.0.1' || host === '::1' || host === 'localhost') return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8787' },
+      host: { type: 'string', default: '127.0.0.1' },
+      web: { type: 'string', default: 'dist' },
+      reviews: { type: 'string', default: 'server/data/reviews.jsonl' },
+      translations: { type: 'string' },
+    },
+    strict: true,
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port must be a port number, not ${values.port}`);
+
+  const app = buildServer({
+    webDir: resolve(ROOT, values.web),
+    reviewsFile: resolve(ROOT, values.reviews),
+    translationsFile: values.translations === undefined ? undefined : resolve(ROOT, values.translations),
+    warmUpPictures: true,
+  });
+  await app.listen({ port, host: values.host });
+  const address = app.server.address();
+  const actualPort = address && typeof address === 'object' ? address.port : port;
+  console.log(`Zoo Kestrow demo service on http://${publicHost(values.host)}:${actualPort}`);
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,57 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const NO_WEB_BUILD_PAGE = `<!DOCTYPE html>
+<html lang="en"><head><meta charset="utf-8"><title>Zoo Kestrow demo service</title></head>
+<body><p>Zoo Kestrow demo service. No web build found: run <code>npm run export:web</code> and restart to serve the app here.</p></body></html>
+`;
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function cacheControlFor(path: string): string {
+  const p = path.replaceAll('\\', '/');
+  if (p.endsWith('/index.html')) return 'no-cache';
+  if (p.includes('/_expo/static/')) return IMMUTABLE;
+  return 'public, max-age=3600';
+}
+
+/** True for addresses that belong to the service or to the control surface, never to the app. */
+export function isServicePath(url: string): boolean {
+  return url.startsWith('/api/') || url === '/api' || url.startsWith('/__control');
+}
+
+/**
+ * Serves the exported web app: its files, and index.html for every other page address so that
+ * deep links work. Missing hashed bundles under /_expo/ stay 404s rather than turning into HTML.
+ * Without a build, every page address answers a short note (the app's connectivity probe fetches "/").
+ */
+export function registerWebApp(app: FastifyInstance, webDir: string): void {
+  const hasBuild = existsSync(join(webDir, 'index.html'));
+  if (hasBuild) {
+    app.register(fastifyStatic, {
+      root: webDir,
+      index: false,
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.header('Cache-Control', cacheControlFor(path));
+      },
+    });
+  }
+
+  const sendIndex = (reply: FastifyReply) => {
+    reply.header('Cache-Control', 'no-cache');
+    if (hasBuild) return reply.sendFile('index.html');
+    return reply.type('text/html; charset=utf-8').send(NO_WEB_BUILD_PAGE);
+  };
+
+  app.get('/', (_request, reply) => sendIndex(reply));
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path) && !path.startsWith('/_expo/');
+    if (isPage) return sendIndex(reply);
+    return reply.code(404).send({ error: 'Not found' });
+  });
+}

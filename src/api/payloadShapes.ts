@@ -1,0 +1,40 @@
+import type { DeveloperRecord } from '@/screens/about/developerTypes';
+import type { AnimalCollection, AnimalImage, AnimalRecord } from '@/screens/animals/animalTypes';
+import type { EventRecord } from '@/screens/events/eventTypes';
+import type { MapData } from '@/screens/map/mapTypes';
+
+// Checks of the body of a successful answer. Only what the app relies on is checked: the envelope and
+// the outer shape of its payload. The records inside are taken as the service sends them.
+
+/** Every JSON answer of the content service: the payload is in `data`. */
+export type Envelope<T> = { data: T };
+
+export type BodyCheck<T> = (body: unknown) => body is Envelope<T>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasEnvelope = (body: unknown): body is Envelope<unknown> => isRecord(body) && 'data' in body;
+
+const listBody = <T>(body: unknown): body is Envelope<T[]> => hasEnvelope(body) && Array.isArray(body.data);
+
+const recordBody = <T>(body: unknown): body is Envelope<T> => hasEnvelope(body) && isRecord(body.data);
+
+export const isAnimalsBody: BodyCheck<AnimalRecord[]> = listBody;
+export const isAnimalImagesBody: BodyCheck<AnimalImage[]> = listBody;
+export const isCollectionsBody: BodyCheck<AnimalCollection[]> = listBody;
+export const isEventsBody: BodyCheck<EventRecord[]> = listBody;
+export const isDevelopersBody: BodyCheck<DeveloperRecord[]> = listBody;
+
+export const isAnimalDetailBody: BodyCheck<AnimalRecord> = recordBody;
+
+export const isMapBody: BodyCheck<MapData> = (body): body is Envelope<MapData> =>
+  recordBody<Record<string, unknown>>(body) &&
+  Array.isArray(body.data.pins) &&
+  typeof body.data.is_enabled === 'boolean';
+
+/** The weather badge reads its members from `current`; what lies inside is checked where it is drawn. */
+export type WeatherPayloadShape = { current: Record<string, unknown> };
+
+export const isWeatherBody: BodyCheck<WeatherPayloadShape> = (body): body is Envelope<WeatherPayloadShape> =>
+  recordBody<Record<string, unknown>>(body) && isRecord(body.data.current);

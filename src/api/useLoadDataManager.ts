@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { httpClient } from '@/api/httpClient';
+import {
+  type BodyCheck,
+  isAnimalsBody,
+  isCollectionsBody,
+  isDevelopersBody,
+  isEventsBody,
+  isMapBody,
+} from '@/api/payloadShapes';
+import {
+  getAnimalCollectionsConfig,
+  getAnimalsConfig,
+  getDevelopersConfig,
+  getEventsConfig,
+  getMapConfig,
+  type RequestDescription,
+} from '@/api/requestDescriptions';
+import { MalformedPayloadError, isNetworkFailure } from '@/api/requestFailure';
+import { useIsConnected } from '@/api/useIsConnected';
+import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
+
+async function fetchPayload<T>({ endpoint, config }: RequestDescription, check: BodyCheck<T>): Promise<T> {
+  const response = await httpClient.get<unknown>(endpoint, config);
+  // An answer without the expected shape must never replace good stored content.
+  if (!check(response.data)) throw new MalformedPayloadError(endpoint);
+  return response.data.data;
+}
+
+/**
+ * The start-up load: the five start-up collections in one batch, all or nothing, into the store.
+ * It keeps only the last failure, shows nothing and reports nothing; a network failure is retried
+ * when the device comes online again.
+ */
+export function useLoadDataManager(): void {
+  const dispatch = useDispatch();
+  const [error, setError] = useState<unknown>(undefined);
+
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    setError(undefined);
+    let payloads;
+    try {
+      // All five are sent at once; the first failure decides and the other answers are dropped.
+      payloads = await Promise.all([
+        fetchPayload(getAnimalsConfig(), isAnimalsBody),
+        fetchPayload(getMapConfig(), isMapBody),
+        fetchPayload(getAnimalCollectionsConfig(), isCollectionsBody),
+        fetchPayload(getEventsConfig(), isEventsBody),
+        fetchPayload(getDevelopersConfig(), isDevelopersBody),
+      ]);
+    } catch (failure) {
+      if (isMounted.current) setError(failure ?? new Error('Start-up load failed'));
+      return;
+    }
+    if (!isMounted.current) return;
+    const [animals, map, collections, events, developers] = payloads;
+    dispatch(setAniamls(animals));
+    dispatch(setMapPins(map.pins, map.is_enabled));
+    dispatch(setCollections(collections));
+    dispatch(setEvents(events));
+    dispatch(setDevelopers(developers));
+  }, [dispatch]);
+
+  // One attempt at once, whatever the connectivity flag says; once even when effects run twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void load();
+  }, [load]);
+
+  // Reconnect rule: only a network failure is retried, once per change of the flag to true.
+  useIsConnected((isConnected) => {
+    if (isConnected === true && isNetworkFailure(error)) void load();
+  });
+}

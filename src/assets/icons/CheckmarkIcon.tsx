@@ -1,0 +1,7 @@
+import { Path } from 'react-native-svg';
+import { createIcon } from '@/assets/icons/createIcon';
+
+export const CheckmarkIcon = createIcon(() => <Path d="M4 12.5l5 5L20 6.5" />, {
+  name: 'CheckmarkIcon',
+  strokeWidth: 2.6,
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
+import { fontFamily, theme, typography } from '@/theme/theme';
+
+type Props = {
+  /** Runs on every press of the retry button; what retrying means is the caller's. */
+  onRetry: () => void;
+};
+
+/** Shown in place of a screen's content when a request failed for want of a network and nothing is held. */
+export function NoInternetConnectionDialog({ onRetry }: Props) {
+  const translate = useTranslate();
+  const retryText = translate(LANGUAGE_KEYS.NO_INTERNET_RETRY_BUTTON);
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>{translate(LANGUAGE_KEYS.NO_INTERNET)}</Text>
+      <Text style={styles.description}>{translate(LANGUAGE_KEYS.NO_INTERNET_DESCRIPTION)}</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={retryText}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{retryText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const WHITE = '#FFFFFF';
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: theme.mainSurface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 25,
+  },
+  title: {
+    fontFamily: fontFamily.outfit.bold,
+    fontWeight: '700',
+    fontSize: 26,
+    color: WHITE,
+    textAlign: 'center',
+    margin: 20,
+  },
+  description: {
+    fontFamily: fontFamily.outfit.bold,
+    fontWeight: '700',
+    fontSize: 18,
+    color: WHITE,
+    textAlign: 'center',
+  },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: theme.primary,
+    marginVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  buttonText: { ...typography.body_s, color: WHITE },
+});

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { SubScreenNavigator } from '@/components/SubScreenNavigator';
+import { changeLanguage, setupTranslations } from '@/localization/i18n';
+
+// The built-in catalogs are enough; the service's catalogs are never asked for.
+jest.mock('@/api/httpClient', () => ({
+  httpClient: { get: jest.fn(() => Promise.reject(new Error('offline in tests'))) },
+}));
+
+// Keys without a catalog entry are shown as they are.
+const ENTRIES = [1, 2, 3, 4, 5].map((id) => ({ id, title: `SUB_SCREEN_${id}` }));
+
+const selectedTitles = () =>
+  screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+
+describe('SubScreenNavigator', () => {
+  beforeAll(async () => {
+    setupTranslations();
+    await changeLanguage('en');
+  });
+
+  test('pressing the third of five selects it, reports it and reports it again on a second press', () => {
+    const onButtonPress = jest.fn();
+    render(<SubScreenNavigator defaultSelection={ENTRIES[0]} buttonData={ENTRIES} onButtonPress={onButtonPress} />);
+    expect(selectedTitles()).toEqual(['SUB_SCREEN_1']);
+
+    const third = screen.getByRole('tab', { name: 'SUB_SCREEN_3' });
+    fireEvent.press(third);
+    expect(selectedTitles()).toEqual(['SUB_SCREEN_3']);
+    expect(onButtonPress).toHaveBeenLastCalledWith(ENTRIES[2]);
+    expect(onButtonPress.mock.calls[0][0]).toBe(ENTRIES[2]);
+
+    fireEvent.press(third);
+    expect(onButtonPress).toHaveBeenCalledTimes(2);
+    expect(selectedTitles()).toEqual(['SUB_SCREEN_3']);
+  });
+
+  test('the pressed button is scrolled to the middle of the row, never before its start', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    try {
+      render(<SubScreenNavigator defaultSelection={ENTRIES[0]} buttonData={ENTRIES} onButtonPress={() => {}} />);
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 32 } } });
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 600, 32);
+      ENTRIES.forEach((entry, index) =>
+        fireEvent(screen.getByRole('tab', { name: entry.title }), 'layout', {
+          nativeEvent: { layout: { x: 16 + index * 110, y: 0, width: 100, height: 32 } },
+        }),
+      );
+
+      fireEvent.press(screen.getByRole('tab', { name: 'SUB_SCREEN_3' }));
+      // Centre of the third button (236 + 50) minus half the row (100).
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 186, y: 0, animated: true });
+
+      fireEvent.press(screen.getByRole('tab', { name: 'SUB_SCREEN_1' }));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+
+      fireEvent.press(screen.getByRole('tab', { name: 'SUB_SCREEN_5' }));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 400, y: 0, animated: true });
+    } finally {
+      scrollTo.mockRestore();
+    }
+  });
+
+  test('a default selection that is only equal to an entry selects nothing until a press', () => {
+    const onButtonPress = jest.fn();
+    render(
+      <SubScreenNavigator defaultSelection={{ ...ENTRIES[0] }} buttonData={ENTRIES} onButtonPress={onButtonPress} />,
+    );
+    expect(selectedTitles()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'SUB_SCREEN_2' }));
+    expect(selectedTitles()).toEqual(['SUB_SCREEN_2']);
+  });
+});

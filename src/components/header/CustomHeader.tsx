@@ -1,0 +1,122 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/api/geometry';
+import { BackArrowIcon, FaqIcon, LanguageIcon } from '@/assets/icons/headerIcons';
+import PageTitle from '@/components/header/PageTitle';
+import WeatherDisplay from '@/components/weather/WeatherDisplay';
+import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { theme } from '@/theme/theme';
+
+export type CustomHeaderProps = {
+  title?: string;
+  needsTitle?: boolean;
+  needsBackButton?: boolean;
+  needsChangeLanguageButton?: boolean;
+  needsFAQButton?: boolean;
+  needsWeather?: boolean;
+  handleBackButton: () => void;
+  handleChangeLanguageButton: () => void;
+  handleFAQButton: () => void;
+};
+
+const SIDE_MARGIN = 16;
+const WEATHER_SLOT_WIDTH = 150;
+
+export default function CustomHeader(props: CustomHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const backLabel = useAccessibilityLabel('back');
+  const faqLabel = useAccessibilityLabel('faq');
+  const languageLabel = useAccessibilityLabel('changeLanguage');
+  const {
+    title,
+    needsTitle,
+    needsBackButton,
+    needsChangeLanguageButton,
+    needsFAQButton,
+    needsWeather,
+    handleBackButton,
+    handleChangeLanguageButton,
+    handleFAQButton,
+  } = props;
+
+  return (
+    <View style={[styles.safeArea, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
+        <View style={styles.left}>
+          {needsBackButton ? (
+            <Pressable
+              onPress={handleBackButton}
+              style={styles.back}
+              accessibilityRole="button"
+              accessibilityLabel={backLabel}
+              hitSlop={12}
+            >
+              <BackArrowIcon width={16} height={16} />
+            </Pressable>
+          ) : null}
+          {needsTitle ? <PageTitle title={title} goBack={needsBackButton ? handleBackButton : undefined} /> : null}
+        </View>
+        {needsWeather ? (
+          <View style={styles.weatherSlot} pointerEvents="box-none">
+            <WeatherDisplay />
+          </View>
+        ) : null}
+        <View style={styles.right}>
+          {needsFAQButton ? (
+            <Pressable
+              onPress={handleFAQButton}
+              style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={faqLabel}
+            >
+              <FaqIcon width={25} height={25} />
+            </Pressable>
+          ) : null}
+          {needsChangeLanguageButton ? (
+            <Pressable
+              onPress={handleChangeLanguageButton}
+              style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={languageLabel}
+            >
+              <LanguageIcon width={32} height={32} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: theme.mainSurface },
+  bar: {
+    height: HEADER_HEIGHT,
+    marginHorizontal: SIDE_MARGIN,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  back: { marginRight: 8 },
+  weatherSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: WEATHER_SLOT_WIDTH,
+    left: SCREEN_WIDTH / 2 - WEATHER_SLOT_WIDTH / 2 - SIDE_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: theme.secondary,
+    margin: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+});

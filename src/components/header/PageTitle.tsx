@@ -1,0 +1,36 @@
+import { useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { getPageTitleKeyByScreenName } from '@/components/header/getPageTitleKeyByScreenName';
+import { useTranslate } from '@/localization/useTranslate';
+import { theme, typography } from '@/theme/theme';
+
+type Props = {
+  title?: string;
+  goBack?: () => void;
+};
+
+export default function PageTitle({ title, goBack }: Props) {
+  const translate = useTranslate();
+  const route = useRoute();
+  const text = title ? title : translate(getPageTitleKeyByScreenName(route.name));
+
+  if (!goBack) {
+    return (
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <Pressable style={styles.pressable} onPress={goBack} accessibilityRole="button" accessibilityLabel={text}>
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { flexShrink: 1, minWidth: 0 },
+  title: { ...typography.pageTitle, fontWeight: '600', color: theme.fontColor, flexShrink: 1 },
+});

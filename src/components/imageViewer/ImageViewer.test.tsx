@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { ImageViewer } from '@/components/imageViewer/ImageViewer';
+
+// The viewer as the browser build has it, Escape and the arrow keys included.
+jest.mock('@/components/imageViewer/useViewerKeys', () =>
+  jest.requireActual('@/components/imageViewer/useViewerKeys.web'),
+);
+
+const PICTURES = [
+  { uri: 'http://127.0.0.1:9/images/1' },
+  { uri: 'http://127.0.0.1:9/images/2' },
+  { uri: 'http://127.0.0.1:9/images/3' },
+  { uri: 'http://127.0.0.1:9/images/4' },
+];
+
+type Listener = (event: Event) => void;
+
+function keyDown(key: string): Event {
+  const event = new Event('keydown', { cancelable: true });
+  Object.defineProperty(event, 'key', { value: key });
+  act(() => {
+    window.dispatchEvent(event);
+  });
+  return event;
+}
+
+describe('ImageViewer', () => {
+  // The test world's `window` is no event target; lend it one.
+  const target = new EventTarget();
+  beforeAll(() => {
+    Object.assign(window, {
+      addEventListener: (type: string, listener: Listener, options?: boolean | AddEventListenerOptions) =>
+        target.addEventListener(type, listener, options),
+      removeEventListener: (type: string, listener: Listener, options?: boolean | AddEventListenerOptions) =>
+        target.removeEventListener(type, listener, options),
+      dispatchEvent: (event: Event) => target.dispatchEvent(event),
+    });
+  });
+
+  test('shows nothing while not visible', () => {
+    render(<ImageViewer images={PICTURES} imageIndex={2} visible={false} onRequestClose={() => {}} />);
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
+  test.each([
+    [0, '1 / 4', 'Picture 1 of 4'],
+    [3, '4 / 4', 'Picture 4 of 4'],
+    [-2, '1 / 4', 'Picture 1 of 4'],
+    [17, '4 / 4', 'Picture 4 of 4'],
+  ])('opened at %p it shows %p', (imageIndex, counter, label) => {
+    render(<ImageViewer images={PICTURES} imageIndex={imageIndex} visible onRequestClose={() => {}} />);
+    expect(screen.getByText(counter)).toBeTruthy();
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  test('the close button, the system back action and Escape each ask to close', () => {
+    const onRequestClose = jest.fn();
+    render(<ImageViewer images={PICTURES} imageIndex={1} visible onRequestClose={onRequestClose} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onRequestClose).toHaveBeenCalledTimes(2);
+
+    expect(keyDown('Escape').defaultPrevented).toBe(true);
+    expect(onRequestClose).toHaveBeenCalledTimes(3);
+  });
+
+  test('the arrow keys turn the pages, stopping at both ends', () => {
+    render(<ImageViewer images={PICTURES} imageIndex={2} visible onRequestClose={() => {}} />);
+
+    keyDown('ArrowRight');
+    expect(screen.getByText('4 / 4')).toBeTruthy();
+    keyDown('ArrowRight');
+    expect(screen.getByText('4 / 4')).toBeTruthy();
+    [0, 1, 2, 3].forEach(() => keyDown('ArrowLeft'));
+    expect(screen.getByText('1 / 4')).toBeTruthy();
+  });
+
+  test('each opening starts at the index given then, and a closed viewer hears no keys', () => {
+    const onRequestClose = jest.fn();
+    const { rerender } = render(
+      <ImageViewer images={PICTURES} imageIndex={0} visible onRequestClose={onRequestClose} />,
+    );
+    keyDown('ArrowRight');
+    expect(screen.getByText('2 / 4')).toBeTruthy();
+
+    rerender(<ImageViewer images={PICTURES} imageIndex={0} visible={false} onRequestClose={onRequestClose} />);
+    keyDown('Escape');
+    expect(onRequestClose).not.toHaveBeenCalled();
+
+    rerender(<ImageViewer images={PICTURES} imageIndex={3} visible onRequestClose={onRequestClose} />);
+    expect(screen.getByText('4 / 4')).toBeTruthy();
+  });
+});

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
+import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
+import { useViewerKeys } from '@/components/imageViewer/useViewerKeys';
+import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { fontSize, fontFamily } from '@/theme/theme';
+
+type Props = {
+  images: readonly PictureSource[];
+  /** The picture shown when the viewer opens; out-of-range values open the nearest picture. */
+  imageIndex: number;
+  visible: boolean;
+  /** The close button, the system back action and (on the web) Escape ask for this. */
+  onRequestClose: () => void;
+};
+
+function clampIndex(index: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(index)) return 0;
+  return Math.min(Math.max(0, Math.round(index)), count - 1);
+}
+
+/** The full-screen picture viewer: every picture on its own page, swiped sideways, on black. */
+export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Props) {
+  // Each opening starts afresh at `imageIndex`, even if the Modal kept its content from before.
+  const [openings, setOpenings] = useState(visible ? 1 : 0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpenings((count) => count + 1);
+  }
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      <ViewerPages
+        key={openings}
+        images={images}
+        startIndex={clampIndex(imageIndex, images.length)}
+        active={visible}
+        onClose={onRequestClose}
+      />
+    </Modal>
+  );
+}
+
+type PagesProps = {
+  images: readonly PictureSource[];
+  startIndex: number;
+  active: boolean;
+  onClose: () => void;
+};
+
+function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const closeLabel = useAccessibilityLabel('close');
+  const labelOf = usePictureLabel();
+  const listRef = useRef<FlatList<PictureSource>>(null);
+  const [current, setCurrent] = useState(startIndex);
+  const currentRef = useRef(startIndex);
+  const count = images.length;
+
+  const showPage = useCallback(
+    (index: number, animated: boolean) => {
+      const target = clampIndex(index, count);
+      currentRef.current = target;
+      setCurrent(target);
+      if (count > 0) listRef.current?.scrollToOffset({ offset: target * width, animated });
+    },
+    [count, width],
+  );
+
+  // A new window width (the browser resized) keeps the same picture in view.
+  useEffect(() => {
+    if (count > 0) listRef.current?.scrollToOffset({ offset: currentRef.current * width, animated: false });
+  }, [width, count]);
+
+  const keyHandlers = useMemo(
+    () => ({
+      onClose,
+      onPrevious: () => showPage(currentRef.current - 1, true),
+      onNext: () => showPage(currentRef.current + 1, true),
+    }),
+    [onClose, showPage],
+  );
+  useViewerKeys(active, keyHandlers);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const index = clampIndex(event.nativeEvent.contentOffset.x / width, count);
+      if (index === currentRef.current) return;
+      currentRef.current = index;
+      setCurrent(index);
+    },
+    [count, width],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<PictureSource> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PictureSource>) => (
+      <View
+        style={{ width, height }}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={labelOf(index, count)}
+        testID={`image-viewer-page-${index}`}
+      >
+        <BaseTileImage
+          style={styles.picture}
+          source={item}
+          resizeMode="contain"
+          placeHolderResizeMode="contain"
+          testID="image-viewer-picture"
+        />
+      </View>
+    ),
+    [width, height, labelOf, count],
+  );
+
+  return (
+    <View style={styles.backdrop} testID="image-viewer" accessibilityViewIsModal>
+      <FlatList
+        ref={listRef}
+        data={images as PictureSource[]}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={count > 0 ? startIndex : undefined}
+        getItemLayout={getItemLayout}
+        keyExtractor={keyOfPage}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+      />
+      <View style={[styles.topBar, { top: insets.top + 12 }]} pointerEvents="box-none">
+        {count > 0 ? (
+          <Text style={styles.counter} accessibilityLiveRegion="polite">
+            {`${current + 1} / ${count}`}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        hitSlop={12}
+        style={({ pressed }) => [styles.close, { top: insets.top + 8 }, pressed && styles.pressed]}
+      >
+        <CloseIcon width={24} height={24} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+function keyOfPage(_item: PictureSource, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000000' },
+  picture: { flex: 1, alignSelf: 'stretch' },
+  topBar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  counter: { fontFamily: fontFamily.outfit.medium, fontSize: fontSize.base, color: '#FFFFFF', lineHeight: 32 },
+  close: {
+    position: 'absolute',
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,24 @@
+import { useLanguage } from '@/localization/useLanguage';
+
+// Names read out for icon-only buttons. They live apart from the catalogs because they are
+// never shown, and the service's translations have no say over them.
+const LABELS = {
+  back: { en: 'Back', ro: 'Înapoi', hu: 'Vissza' },
+  faq: { en: 'FAQ', ro: 'Întrebări frecvente', hu: 'GYIK' },
+  changeLanguage: { en: 'Change language', ro: 'Schimbă limba', hu: 'Nyelv módosítása' },
+  close: { en: 'Close', ro: 'Închide', hu: 'Bezárás' },
+  showOnMap: { en: 'Show on map', ro: 'Arată pe hartă', hu: 'Megjelenítés a térképen' },
+  fullScreen: { en: 'Full screen', ro: 'Ecran complet', hu: 'Teljes képernyő' },
+  locateMe: { en: 'Locate me', ro: 'Localizează-mă', hu: 'Helyzetem' },
+} as const;
+
+export type AccessibilityLabelName = keyof typeof LABELS;
+
+export function accessibilityLabel(name: AccessibilityLabelName, language: string): string {
+  const entry = LABELS[name];
+  return language === 'ro' || language === 'hu' ? entry[language] : entry.en;
+}
+
+export function useAccessibilityLabel(name: AccessibilityLabelName): string {
+  return accessibilityLabel(name, useLanguage());
+}

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useLoadDataManager } from '@/api/useLoadDataManager';
+import { RouteKey, type RootStackParamList } from '@/navigation/routes';
+import TabNavigator from '@/navigation/TabNavigator';
+import AnimalCategoriesDetailScreen from '@/screens/animals/AnimalCategoriesDetailScreen';
+import AnimalDetailScreen from '@/screens/animals/AnimalDetailScreen';
+import FAQScreen from '@/screens/faq/FAQScreen';
+import LanguageSelectScreen from '@/screens/language/LanguageSelectScreen';
+import SplashScreen from '@/screens/language/SplashScreen';
+import { theme } from '@/theme/theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export default function MainNavigator() {
+  useLoadDataManager();
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteKey.SPLASH_SCREEN}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.mainSurface } }}
+    >
+      <Stack.Screen name={RouteKey.SPLASH_SCREEN} component={SplashScreen} />
+      <Stack.Screen name={RouteKey.TAB_ROUTES} component={TabNavigator} />
+      <Stack.Screen name={RouteKey.ANIMAL_DETAILS_SCREEN} component={AnimalDetailScreen} />
+      <Stack.Screen name={RouteKey.LANGUAGE_SELECTOR_SCREEN} component={LanguageSelectScreen} />
+      <Stack.Screen name={RouteKey.FAQ_SCREEN} component={FAQScreen} />
+      <Stack.Screen name={RouteKey.ANIMALS_CATEGORY_DETAILS_SCREEN} component={AnimalCategoriesDetailScreen} />
+    </Stack.Navigator>
+  );
+}

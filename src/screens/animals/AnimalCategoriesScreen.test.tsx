@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { httpClient } from '@/api/httpClient';
+import { requestUrls } from '@/api/requestUrls';
+import { changeLanguage, setupTranslations } from '@/localization/i18n';
+import AnimalCategoriesScreen from '@/screens/animals/AnimalCategoriesScreen';
+import type { AnimalCollection } from '@/screens/animals/animalTypes';
+import {
+  answer,
+  driveConnectivity,
+  networkFailure,
+  renderScreen,
+  restoredStore,
+} from '@/screens/animals/screenTestHarness';
+import { setCollections } from '@/store/actions';
+
+jest.mock('@/api/httpClient');
+
+const get = jest.mocked(httpClient.get);
+
+const COLLECTIONS: AnimalCollection[] = [
+  { id: 1, collection_name: { en: 'Big cats', ro: 'Feline mari' }, animals: [{ id: 10, common_name: { en: 'Lion' }, image_id: 100 }] },
+  { id: 2, collection_name: { en: 'Birds', ro: 'Păsări' } },
+];
+
+const collectionRequests = () => get.mock.calls.filter(([url]) => url === requestUrls.animalCollections).length;
+
+let setConnected: ReturnType<typeof driveConnectivity>;
+
+beforeAll(async () => {
+  // The built-in catalogs serve; the service's texts are not asked for here.
+  get.mockRejectedValue(networkFailure());
+  setupTranslations();
+});
+
+// Every test starts in English, whatever the one before it left.
+beforeEach(() => changeLanguage('en'));
+
+beforeEach(() => {
+  setConnected = driveConnectivity();
+  get.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const render = async (collections: AnimalCollection[] = []) => {
+  const store = await restoredStore();
+  store.dispatch(setCollections(collections));
+  return renderScreen(store, 'ANIMALS_CATEGORY_SCREEN', AnimalCategoriesScreen);
+};
+
+describe('AnimalCategoriesScreen', () => {
+  test('with collections in the store it shows them at once and asks the service for none', async () => {
+    get.mockResolvedValue(answer({ data: [] }));
+    await render(COLLECTIONS);
+
+    expect(screen.getByRole('button', { name: 'Big cats' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Birds' })).toBeTruthy();
+    expect(collectionRequests()).toBe(0);
+
+    // A language change rebuilds the cards in place.
+    await act(() => changeLanguage('ro'));
+    expect(screen.getByRole('button', { name: 'Feline mari' })).toBeTruthy();
+  });
+
+  test('empty store and offline: the no-internet view stays through an offline retry, and the grid comes once online', async () => {
+    get.mockRejectedValue(networkFailure());
+    await render();
+    await setConnected(false);
+
+    expect(screen.getByText('No Internet :/')).toBeTruthy();
+    expect(collectionRequests()).toBe(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));
+    });
+    expect(collectionRequests()).toBe(2);
+    expect(screen.getByText('No Internet :/')).toBeTruthy();
+
+    get.mockImplementation(async (url) =>
+      url === requestUrls.animalCollections ? answer({ data: COLLECTIONS }) : Promise.reject(networkFailure()),
+    );
+    await setConnected(true);
+
+    expect(collectionRequests()).toBe(3);
+    expect(screen.queryByText('No Internet :/')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Big cats' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isNetworkFailure } from '@/api/requestFailure';
+import { requestUrls } from '@/api/requestUrls';
+import { Loading } from '@/components/Loading';
+import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
+import { useHeaderConfig } from '@/components/header/useHeaderConfig';
+import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
+import { useLanguage } from '@/localization/useLanguage';
+import { openRoute } from '@/navigation/navigationActions';
+import { RouteKey } from '@/navigation/routes';
+import type { AnimalCollection } from '@/screens/animals/animalTypes';
+import CardGrid, { type CardGridItem } from '@/screens/animals/CardGrid';
+import { pickCollectionImageId } from '@/screens/animals/pickCollectionImageId';
+import { useAnimalCollectionDataManager } from '@/screens/animals/useAnimalCollectionDataManager';
+import { theme } from '@/theme/theme';
+
+/** The Animals tab: one card per animal collection. */
+export default function AnimalCategoriesScreen() {
+  useHeaderConfig({ needsTitle: true, needsChangeLanguage: true, needsFAQButton: true, needsWeather: true });
+  const navigation = useNavigation();
+  const language = useLanguage();
+  const { responseData, isLoading, error, fetchData } = useAnimalCollectionDataManager();
+
+  // Titles and pictures are chosen when the grid is built and again on a language change, not
+  // each time a card scrolls back into view.
+  const items = useMemo(
+    () =>
+      (responseData ?? []).map((collection, index): CardGridItem<AnimalCollection> => {
+        const imageId = pickCollectionImageId(collection.animals);
+        return {
+          key: `${String(collection.id)}-${index}`,
+          title: getCorrectInfoByLanguage(language, collection.collection_name),
+          imageUrl: imageId === undefined ? undefined : requestUrls.images(imageId),
+          value: collection,
+        };
+      }),
+    [responseData, language],
+  );
+
+  const openCollection = useCallback(
+    (collection: AnimalCollection) =>
+      openRoute(navigation, RouteKey.ANIMALS_CATEGORY_DETAILS_SCREEN, { animals: collection }),
+    [navigation],
+  );
+
+  let content;
+  if (isNetworkFailure(error) && responseData === undefined) {
+    content = <NoInternetConnectionDialog onRetry={() => void fetchData()} />;
+  } else if (isLoading) {
+    content = <Loading />;
+  } else {
+    content = <CardGrid items={items} onOpen={openCollection} />;
+  }
+  return <View style={styles.screen}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.mainSurface },
+});

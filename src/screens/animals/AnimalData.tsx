@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ANIMAL_FIELD_DRAWINGS } from '@/assets/icons/animalFieldIcons';
+import { LANGUAGE_KEYS, type LanguageKey } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
+import type { AnimalFactSheet, FactItem } from '@/screens/animals/buildFactSheet';
+import Field from '@/screens/animals/Field';
+import { fontFamily, fontSize, theme } from '@/theme/theme';
+
+type Section = { list: keyof AnimalFactSheet; title: LanguageKey; captions: boolean };
+
+const SECTIONS: readonly Section[] = [
+  { list: 'animalFacts', title: LANGUAGE_KEYS.ANIMAL_FACTS, captions: true },
+  { list: 'familyLife', title: LANGUAGE_KEYS.ANIMAL_FAMILY_LIFE, captions: true },
+  { list: 'conservation', title: LANGUAGE_KEYS.ANIMAL_CONSERVATION_STATUS, captions: true },
+  { list: 'zooInfo', title: LANGUAGE_KEYS.ANIMAL_ZOO_INFO, captions: true },
+  { list: 'funFacts', title: LANGUAGE_KEYS.ANIMAL_FUN_FACTS, captions: false },
+];
+
+const isShown = (item: FactItem): item is FactItem & { data: string } =>
+  typeof item.data === 'string' && item.data.trim() !== '';
+
+/** The fact sheet, section by section; it scrolls with the page that holds it. */
+function AnimalData({ data }: { data: AnimalFactSheet }) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.sheet}>
+      {SECTIONS.map(({ list, title, captions }) => {
+        const rows = data[list];
+        if (!Array.isArray(rows) || rows.length === 0) return null;
+        return (
+          <View key={list}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {translate(title)}
+            </Text>
+            {rows.filter(isShown).map((row, index) => (
+              <Field
+                key={`${row.label}-${index}`}
+                title={captions ? translate(row.label) : undefined}
+                titleTextStyle={captions ? styles.caption : undefined}
+                data={row.data}
+                dataTextStyle={styles.value}
+                containerStyle={styles.row}
+                icon={ANIMAL_FIELD_DRAWINGS[row.icon]}
+              />
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export default memo(AnimalData);
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingBottom: 20 },
+  sectionTitle: {
+    marginTop: 32,
+    fontFamily: fontFamily.outfit.base,
+    fontSize: fontSize.xxl,
+    fontWeight: '600',
+    color: theme.fontColor,
+  },
+  row: { borderTopWidth: 1, borderTopColor: '#ffffff14' },
+  caption: {
+    fontFamily: fontFamily.outfit.base,
+    fontSize: fontSize.base,
+    fontWeight: '500',
+    color: theme.secondaryFontColor,
+  },
+  value: {
+    fontFamily: fontFamily.outfit.base,
+    fontSize: fontSize.base,
+    fontWeight: '600',
+    color: theme.fontColor,
+  },
+});

@@ -1,0 +1,78 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { logAnimalDetailPage } from '@/app/analyticsEvents';
+import { isNetworkFailure } from '@/api/requestFailure';
+import { useIsConnected } from '@/api/useIsConnected';
+import { Loading } from '@/components/Loading';
+import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
+import { useHeaderConfig } from '@/components/header/useHeaderConfig';
+import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
+import { useLanguage } from '@/localization/useLanguage';
+import type { RootStackParamList } from '@/navigation/routes';
+import AnimalData from '@/screens/animals/AnimalData';
+import TopGallery from '@/screens/animals/TopGallery';
+import { useAnimalDetailDataManager } from '@/screens/animals/useAnimalDetailDataManager';
+import { useAnimalImagesDataManager } from '@/screens/animals/useAnimalImagesDataManager';
+import { theme } from '@/theme/theme';
+
+/** One animal: its gallery and its fact sheet. */
+export default function AnimalDetailScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ANIMAL_DETAILS_SCREEN'>>();
+  const { id, animalName, fromScreen } = params;
+  const language = useLanguage();
+  useHeaderConfig({
+    title: getCorrectInfoByLanguage(language, animalName),
+    needsTitle: true,
+    needsBackButton: true,
+    needsChangeLanguage: true,
+  });
+
+  const detail = useAnimalDetailDataManager(id);
+  const pictures = useAnimalImagesDataManager(id);
+  const isConnected = useIsConnected();
+
+  // Once per opening, with the English name whatever the current language.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    void logAnimalDetailPage(id, getCorrectInfoByLanguage('en', animalName), fromScreen);
+  }, [id, animalName, fromScreen]);
+
+  if (isNetworkFailure(detail.error) && detail.responseData === undefined) {
+    return (
+      <View style={styles.screen}>
+        <NoInternetConnectionDialog
+          onRetry={() => {
+            void detail.fetchData();
+            void pictures.fetchData();
+          }}
+        />
+      </View>
+    );
+  }
+
+  // Offline, the page shows at once with the placeholder picture rather than wait for the list.
+  // A picture list the service refused for another reason does not hold the page either.
+  const waitsForPictures =
+    pictures.isLoadingImages && isConnected !== false && (!pictures.error || isNetworkFailure(pictures.error));
+  if (detail.isLoading || waitsForPictures) {
+    return (
+      <View style={styles.screen}>
+        <Loading />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
+      <TopGallery images={pictures.imagesData} coords={detail.coordinates} />
+      {detail.responseData ? <AnimalData data={detail.responseData} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.mainSurface },
+});

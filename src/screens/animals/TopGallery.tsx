@@ -1,0 +1,172 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselPanGesture, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+import { logShowOnMapPressed } from '@/app/analyticsEvents';
+import { SCREEN_WIDTH } from '@/api/geometry';
+import { FullScreenIcon } from '@/assets/icons/FullScreenIcon';
+import { ShowOnMapIcon } from '@/assets/icons/ShowOnMapIcon';
+import { BaseTileImage } from '@/components/BaseTileImage';
+import { ImageViewer } from '@/components/imageViewer/ImageViewer';
+import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { useLanguage } from '@/localization/useLanguage';
+import { openRoute } from '@/navigation/navigationActions';
+import { RouteKey } from '@/navigation/routes';
+import type { AnimalCoordinates } from '@/screens/animals/animalTypes';
+import { dotsWindow } from '@/screens/animals/dotsWindow';
+import { theme } from '@/theme/theme';
+
+export const GALLERY_HEIGHT = SCREEN_WIDTH * 1.12;
+const AUTO_ADVANCE_MS = 5000;
+
+const PLACEHOLDERS: Record<string, number> = {
+  en: require('@/assets/images/galleryPlaceholder_en.png'),
+  ro: require('@/assets/images/galleryPlaceholder_ro.png'),
+  hu: require('@/assets/images/galleryPlaceholder_hu.png'),
+};
+
+const GRADIENT = [theme.upperBlackGradient, theme.lowerBlackGradient] as const;
+
+// A sideways swipe moves the gallery; an upward one still scrolls the page it sits on (on the web
+// too, where the browser must be left the vertical pan).
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+};
+
+type TopGalleryProps = {
+  images: string[];
+  coords?: AnimalCoordinates;
+};
+
+const renderPage: CarouselRenderItem<string> = ({ item }) => (
+  <View style={styles.page}>
+    <BaseTileImage style={StyleSheet.absoluteFill} source={{ uri: item }} resizeMode="cover" />
+    <LinearGradient colors={GRADIENT} style={styles.pageGradient} pointerEvents="none" />
+  </View>
+);
+
+/** The animal page's pictures with the map and full-screen buttons over them. */
+function TopGallery({ images, coords }: TopGalleryProps) {
+  const navigation = useNavigation();
+  const language = useLanguage();
+  const showOnMapLabel = useAccessibilityLabel('showOnMap');
+  const fullScreenLabel = useAccessibilityLabel('fullScreen');
+  const [visible, setVisible] = useState(false);
+  const [imageIndex, setImageIndex] = useState(0);
+
+  const count = images.length;
+  const moves = count >= 2;
+  const dots = dotsWindow(count, imageIndex);
+  const viewerImages = useMemo(() => images.map((uri) => ({ uri })), [images]);
+
+  // The move waits for the analytics answer; a refusal never stops it.
+  const showOnMap = useCallback(async () => {
+    if (!coords) return;
+    await logShowOnMapPressed();
+    openRoute(navigation, RouteKey.MAP_SCREEN, { coordinates: coords });
+  }, [coords, navigation]);
+
+  return (
+    <View style={styles.gallery}>
+      {count === 0 ? (
+        <Image
+          source={PLACEHOLDERS[language] ?? PLACEHOLDERS.en}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessible={false}
+        />
+      ) : (
+        <>
+          <Carousel
+            style={styles.carousel}
+            data={images}
+            renderItem={renderPage}
+            loop={moves}
+            autoplay={moves && !visible}
+            autoplayInterval={AUTO_ADVANCE_MS}
+            snapMode="page"
+            onSnapToItem={setImageIndex}
+            onConfigurePanGesture={configurePan}
+          />
+          <View style={styles.dots} pointerEvents="none">
+            {dots.positions.map((position) => (
+              <View
+                key={position}
+                testID={position === dots.active ? 'gallery-dot-active' : 'gallery-dot'}
+                style={[styles.dot, position === dots.active && styles.activeDot]}
+              />
+            ))}
+          </View>
+          <ImageViewer
+            images={viewerImages}
+            imageIndex={imageIndex}
+            visible={visible}
+            onRequestClose={() => setVisible(false)}
+          />
+        </>
+      )}
+      <View style={styles.buttons}>
+        {coords ? (
+          <Pressable
+            onPress={showOnMap}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={showOnMapLabel}
+          >
+            <ShowOnMapIcon width={32} height={32} />
+          </Pressable>
+        ) : null}
+        {count > 0 ? (
+          <Pressable
+            onPress={() => setVisible(true)}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={fullScreenLabel}
+          >
+            <FullScreenIcon width={32} height={32} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default memo(TopGallery);
+
+const styles = StyleSheet.create({
+  gallery: {
+    width: SCREEN_WIDTH,
+    height: GALLERY_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  carousel: { width: SCREEN_WIDTH, height: GALLERY_HEIGHT },
+  page: { flex: 1, overflow: 'hidden' },
+  pageGradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '20%', opacity: 0.7 },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.3)' },
+  activeDot: { backgroundColor: 'white' },
+  buttons: { position: 'absolute', right: 16, bottom: 16, gap: 16 },
+  button: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#D3D3D350',
+    borderWidth: 3,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { readStoredLanguage } from '@/localization/languageStorage';
+import { resetTo } from '@/navigation/navigationActions';
+import { RouteKey } from '@/navigation/routes';
+import { display } from '@/services/display';
+import { theme } from '@/theme/theme';
+
+export const LAUNCH_FADE_MS = 400;
+
+export default function SplashScreen() {
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      const stored = await readStoredLanguage();
+      await display.hideLaunchScreen(LAUNCH_FADE_MS).catch(() => {});
+      if (!active) return;
+      if (stored) resetTo(navigation, RouteKey.TAB_ROUTES);
+      else resetTo(navigation, RouteKey.LANGUAGE_SELECTOR_SCREEN, { firstTime: true });
+    })();
+    return () => {
+      active = false;
+    };
+  }, [navigation]);
+
+  return <View style={{ flex: 1, backgroundColor: theme.mainSurface }} />;
+}

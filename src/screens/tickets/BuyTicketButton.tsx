@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { logTicketPressed } from '@/app/analyticsEvents';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
+import { openExternalLink } from '@/services/safeLink';
+import { theme, typography } from '@/theme/theme';
+
+// The shop address is a catalog text the content service may replace, so only https is opened.
+const SHOP_LINK_SCHEMES = ['https'] as const;
+
+/** Opens the outside ticket shop; every tap reports one event and then opens the page once. */
+export default function BuyTicketButton() {
+  const translate = useTranslate();
+  const caption = translate(LANGUAGE_KEYS.VISIT_WEBSITE_BUTTON);
+
+  const handlePress = async () => {
+    await logTicketPressed();
+    try {
+      await openExternalLink(translate(LANGUAGE_KEYS.BUY_TICKETS_WEBSITE_LINK), SHOP_LINK_SCHEMES);
+    } catch {
+      // No browser or a malformed address: the screen stays as it is.
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    marginVertical: 16,
+    borderRadius: 8,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  caption: { ...typography.body_s, color: theme.fontColor, textAlign: 'center' },
+});

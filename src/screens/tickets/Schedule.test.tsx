@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { changeLanguage, setupTranslations } from '@/localization/i18n';
+import Schedule, { STATUS_REFRESH_MS } from '@/screens/tickets/Schedule';
+import { theme } from '@/theme/theme';
+
+jest.mock('@/api/httpClient', () => ({ httpClient: { get: jest.fn(() => new Promise(() => {})) } }));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
+
+beforeAll(() => {
+  setupTranslations();
+});
+
+beforeEach(async () => {
+  await changeLanguage('en');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const badge = () => screen.getByTestId('schedule-status-badge');
+
+describe('Schedule', () => {
+  test.each([
+    ['summer', new Date(2026, 6, 1, 12, 0, 0), '09:00 - 18:00', 'Last entrance: 18:00', 'Last exit: 19:00'],
+    ['winter', new Date(2026, 11, 1, 12, 0, 0), '09:00 - 16:00', 'Last entrance: 16:00', 'Last exit: 17:00'],
+  ])('shows the %s hours and the badge from the first drawing', (_season, now, hours, entrance, exit) => {
+    jest.useFakeTimers({ now });
+    render(<Schedule />);
+    expect(screen.getByText(hours)).toBeTruthy();
+    expect(screen.getByText(entrance)).toBeTruthy();
+    expect(screen.getByText(exit)).toBeTruthy();
+    expect(screen.getByText('OPEN')).toBeTruthy();
+    expect(badge()).toHaveStyle({ backgroundColor: theme.success });
+  });
+
+  test('turns to "closes soon" at the first tick after the last entrance, not before', () => {
+    jest.useFakeTimers({ now: new Date(2026, 6, 1, 17, 59, 30) });
+    render(<Schedule />);
+    expect(screen.getByText('OPEN')).toBeTruthy();
+
+    // 18:00:15 on the clock, but the minute counted from the first drawing is not over yet.
+    act(() => jest.advanceTimersByTime(45000));
+    expect(screen.getByText('OPEN')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(STATUS_REFRESH_MS - 45000));
+    expect(screen.getByText('CLOSES SOON')).toBeTruthy();
+    expect(badge()).toHaveStyle({ backgroundColor: theme.warning });
+    expect(screen.getByText('CLOSES SOON')).toHaveStyle({ color: theme.mainSurface });
+  });
+
+  test('follows a clock change at the next tick', () => {
+    jest.useFakeTimers({ now: new Date(2026, 6, 1, 12, 0, 0) });
+    render(<Schedule />);
+    jest.setSystemTime(new Date(2026, 6, 1, 19, 30, 0));
+    act(() => jest.advanceTimersByTime(STATUS_REFRESH_MS));
+    expect(screen.getByText('CLOSED')).toBeTruthy();
+    expect(badge()).toHaveStyle({ backgroundColor: theme.danger });
+  });
+
+  test('a language change rewrites the badge and the lines at once', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 6, 1, 12, 0, 0) });
+    render(<Schedule />);
+    await act(() => changeLanguage('ro'));
+    expect(screen.getByText('DESCHIS')).toBeTruthy();
+    expect(screen.getByText('Ultima intrare: 18:00')).toBeTruthy();
+    await act(() => changeLanguage('hu'));
+    expect(screen.getByText('NYITVA')).toBeTruthy();
+  });
+
+  test('its timer stops when the box goes away', () => {
+    jest.useFakeTimers({ now: new Date(2026, 6, 1, 12, 0, 0) });
+    const { unmount } = render(<Schedule />);
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

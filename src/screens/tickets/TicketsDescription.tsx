@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
+import BuyTicketButton from '@/screens/tickets/BuyTicketButton';
+import { theme, typography } from '@/theme/theme';
+
+export default function TicketsDescription() {
+  const translate = useTranslate();
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{translate(LANGUAGE_KEYS.VISIT_WEBSITE_TITLE)}</Text>
+      <Text style={styles.subtitle}>{translate(LANGUAGE_KEYS.VISIT_WEBSITE_SUBTITLE)}</Text>
+      <BuyTicketButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginHorizontal: 16 },
+  title: { ...typography.mainHeadline, color: theme.fontColor, textAlign: 'center' },
+  subtitle: { ...typography.body_m, color: theme.secondaryFontColor, textAlign: 'center' },
+});

@@ -1,0 +1,36 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { DeveloperRecord } from '@/screens/about/developerTypes';
+import type { AnimalCollection, AnimalRecord } from '@/screens/animals/animalTypes';
+import type { EventRecord } from '@/screens/events/eventTypes';
+import type { MapPin } from '@/screens/map/mapTypes';
+
+export const ACTION_TYPES = {
+  SET_ANIMALS: 'SET_ANIMALS',
+  SET_MAP: 'SET_MAP',
+  SET_COLLECTIONS: 'SET_COLLECTIONS',
+  SET_EVENTS: 'SET_EVENTS',
+  SET_DEVELOPERS: 'SET_DEVELOPERS',
+} as const;
+
+// The animals maker keeps its historical spelling; every caller uses this name.
+export const setAniamls = createAction(ACTION_TYPES.SET_ANIMALS, (animals: AnimalRecord[]) => ({
+  payload: { animals },
+}));
+
+/** Pins first, flag second. */
+export const setMapPins = createAction(ACTION_TYPES.SET_MAP, (mapPins: MapPin[], isEnabled: boolean) => ({
+  payload: { isEnabled, mapPins },
+}));
+
+export const setCollections = createAction(ACTION_TYPES.SET_COLLECTIONS, (collections: AnimalCollection[]) => ({
+  payload: { collections },
+}));
+
+export const setEvents = createAction(ACTION_TYPES.SET_EVENTS, (events: EventRecord[]) => ({
+  payload: { events },
+}));
+
+export const setDevelopers = createAction(ACTION_TYPES.SET_DEVELOPERS, (developers: DeveloperRecord[]) => ({
+  payload: { developers },
+}));

@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { setAniamls, setMapPins } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import {
+  initialAnimalsState,
+  initialCollectionsState,
+  initialDevelopersState,
+  initialEventsState,
+  initialMapState,
+} from '@/store/reducers';
+
+const INITIAL = {
+  animals: initialAnimalsState,
+  collections: initialCollectionsState,
+  map: initialMapState,
+  events: initialEventsState,
+  developers: initialDevelopersState,
+};
+
+const GOOD = {
+  animals: { animals: [{ id: 1 }, { id: 2 }] },
+  collections: { collections: [{ id: 10 }] },
+  map: { isEnabled: true, mapPins: [{ id: 20 }] },
+  events: { events: [{ id: 30 }] },
+  developers: { developers: [{ first_name: 'Ada' }] },
+};
+
+const started: Persistor[] = [];
+
+function startStore() {
+  const app = createAppStore(AsyncStorage, { throttle: 0 });
+  started.push(app.persistor);
+  return app;
+}
+
+function whenBootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function restoreFrom(saved: string | undefined) {
+  if (saved !== undefined) await AsyncStorage.setItem('root', saved);
+  const app = startStore();
+  await whenBootstrapped(app.persistor);
+  const { _persist, ...slices } = app.store.getState();
+  return { ...app, slices, persist: _persist };
+}
+
+const savedRecord = async () => JSON.parse((await AsyncStorage.getItem('root')) ?? 'null');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(async () => {
+  // Let every store finish its last write before the next test clears the device store.
+  await Promise.all(started.splice(0).map((persistor) => persistor.flush().then(() => persistor.pause())));
+  jest.restoreAllMocks();
+});
+
+describe('restoring the saved content', () => {
+  test('a record written by one run is restored by the next', async () => {
+    const first = await restoreFrom(undefined);
+    first.store.dispatch(setAniamls(GOOD.animals.animals as never));
+    first.store.dispatch(setMapPins(GOOD.map.mapPins as never, true));
+    await first.persistor.flush();
+
+    const next = await restoreFrom(undefined);
+
+    expect(next.slices).toEqual({ ...INITIAL, animals: GOOD.animals, map: GOOD.map });
+    expect(next.persist.rehydrated).toBe(true);
+  });
+
+  test.each([
+    ['no saved record', undefined],
+    ['an empty text', ''],
+    ['corrupt JSON', '{"animals":{"animals":[{"id":1}'],
+    ['JSON null', 'null'],
+    ['a list', '[1,2,3]'],
+    ['a bare text', '"root"'],
+    ['a number', '42'],
+    ['slices of the wrong shape', JSON.stringify({
+      animals: { animals: { id: 1 } },
+      collections: 'collections',
+      map: { isEnabled: 'yes', mapPins: [] },
+      events: { events: null },
+      developers: [],
+    })],
+    ['the per-slice text encoding', JSON.stringify({ animals: JSON.stringify(GOOD.animals) })],
+  ])('%s leaves the initial slices and opens the gate', async (_, saved) => {
+    const { slices, persist } = await restoreFrom(saved);
+    expect(slices).toEqual(INITIAL);
+    expect(persist.rehydrated).toBe(true);
+  });
+
+  test('a bad slice keeps its initial value while the good ones are restored', async () => {
+    const { slices } = await restoreFrom(
+      JSON.stringify({
+        ...GOOD,
+        map: { isEnabled: 1, mapPins: GOOD.map.mapPins },
+        events: { list: [] },
+        developers: { developers: GOOD.developers.developers, extra: 'dropped' },
+      }),
+    );
+
+    expect(slices).toEqual({ ...GOOD, map: INITIAL.map, events: INITIAL.events });
+  });
+
+  test('a failing read counts as no saved record', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'));
+    const { slices, persist } = await restoreFrom(JSON.stringify(GOOD));
+    expect(slices).toEqual(INITIAL);
+    expect(persist.rehydrated).toBe(true);
+  });
+
+  test('the persistence gate shows the app over corrupt content, and the store keeps working', async () => {
+    await AsyncStorage.setItem('root', '{not json');
+    const { store, persistor } = startStore();
+    render(
+      <PersistGate loading={null} persistor={persistor}>
+        <Text>content shown</Text>
+      </PersistGate>,
+    );
+
+    expect(await screen.findByText('content shown')).toBeOnTheScreen();
+    store.dispatch(setAniamls(GOOD.animals.animals as never));
+    await persistor.flush();
+    expect((await savedRecord()).animals).toEqual(GOOD.animals);
+  });
+});
+
+describe('saving', () => {
+  test('the five slices are written as one plain record under "root"', async () => {
+    const { store, persistor } = await restoreFrom(undefined);
+    store.dispatch(setMapPins([{ id: 1 }] as never, false));
+    await persistor.flush();
+
+    expect(await AsyncStorage.getAllKeys()).toEqual(['root']);
+    expect(await savedRecord()).toMatchObject({ ...INITIAL, map: { isEnabled: false, mapPins: [{ id: 1 }] } });
+  });
+
+  test('a restore does not write the record it just read back; the next change does write', async () => {
+    // As the app writes it, with redux-persist's own member.
+    await AsyncStorage.setItem('root', JSON.stringify({ ...GOOD, _persist: { version: -1, rehydrated: true } }));
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    const { store, persistor } = await restoreFrom(undefined);
+    await persistor.flush();
+    expect(setItem).not.toHaveBeenCalled();
+
+    store.dispatch(setAniamls([{ id: 3 }] as never));
+    await persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(await savedRecord()).toMatchObject({ ...GOOD, animals: { animals: [{ id: 3 }] } });
+  });
+
+  test('a failed write is dropped quietly and the next change writes again', async () => {
+    const { store, persistor } = await restoreFrom(undefined);
+    await persistor.flush();
+    const consoleError = jest.spyOn(console, 'error');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+    store.dispatch(setAniamls([{ id: 1 }] as never));
+    await persistor.flush();
+    expect((await savedRecord()).animals).toEqual(INITIAL.animals);
+
+    store.dispatch(setAniamls([{ id: 2 }] as never));
+    await persistor.flush();
+    expect((await savedRecord()).animals).toEqual({ animals: [{ id: 2 }] });
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});

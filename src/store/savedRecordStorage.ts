@@ -1,0 +1,68 @@
+/** The part of the device's key-value store the saved content needs (AsyncStorage has this shape). */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+type SavedRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is SavedRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Slices are never changed in place, so a slice whose members are the very values last read or
+// written is already on the device.
+function sameMembers(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && a[key] === b[key]);
+}
+
+function sameRecord(a: SavedRecord, b: SavedRecord | undefined): boolean {
+  if (!b) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => sameMembers(a[key], b[key]));
+}
+
+/**
+ * Storage for redux-persist that holds the whole record as one plain JSON text. The default format
+ * encodes every slice as a JSON text inside the JSON record, which escapes every quote a second time
+ * and parses twice on restore.
+ *
+ * A read that fails or does not parse rejects, which redux-persist treats as no saved record.
+ * A failed write is dropped without a word: the next change writes again. The write redux-persist
+ * makes right after a restore is skipped when it would only put back what was just read.
+ */
+export function createSavedRecordStorage(storage: KeyValueStorage) {
+  // What the device is known to hold, as read or last written.
+  let onDevice: SavedRecord | undefined;
+  return {
+    async getItem(key: string): Promise<unknown> {
+      const text = await storage.getItem(key);
+      const saved: unknown = text ? JSON.parse(text) : null;
+      onDevice = isRecord(saved) ? saved : undefined;
+      return saved;
+    },
+    async setItem(key: string, value: SavedRecord): Promise<void> {
+      if (sameRecord(value, onDevice)) return;
+      // redux-persist reuses the record it hands over; keep a copy of its members.
+      const record = { ...value };
+      try {
+        await storage.setItem(key, JSON.stringify(record));
+        onDevice = record;
+      } catch {
+        // Storage full or unavailable; the next change tries again.
+        onDevice = undefined;
+      }
+    },
+    async removeItem(key: string): Promise<void> {
+      onDevice = undefined;
+      try {
+        await storage.removeItem(key);
+      } catch {
+        // Nothing removes the record in normal use; a failure here changes nothing.
+      }
+    },
+  };
+}

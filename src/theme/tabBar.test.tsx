@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import {
+  AboutTabIcon,
+  AnimalsTabIcon,
+  EventsTabIcon,
+  ExploreTabIcon,
+  TicketsTabIcon,
+} from '@/assets/icons/tabIcons';
+import type { IconProps } from '@/assets/icons/iconTypes';
+import { getTabBarIcon, tabBarIconFunction } from '@/theme/tabBar';
+
+const TAB_ICONS = { AnimalsTabIcon, ExploreTabIcon, TicketsTabIcon, EventsTabIcon, AboutTabIcon };
+
+// Every paint (fill or stroke) a drawing puts down, ignoring the explicit "none"s.
+function paintsOf(root: ReactTestInstance): string[] {
+  const parts = [G, Path, Circle, Ellipse, Rect].flatMap((type) => root.findAllByType(type));
+  return parts.flatMap((part) => [part.props.fill, part.props.stroke]).filter((p) => p !== undefined && p !== 'none');
+}
+
+describe('tab icons', () => {
+  test.each([
+    [true, '#FFFFFF'],
+    [false, '#FFFFFFA6'],
+  ])('focused %s: the icon is asked for at 28x28 in %s', (focused, tint) => {
+    const received: IconProps[] = [];
+    const Recorder = (props: IconProps) => {
+      received.push(props);
+      return null;
+    };
+
+    render(getTabBarIcon(Recorder, focused));
+    render(tabBarIconFunction(Recorder)({ focused }));
+
+    expect(received).toEqual([
+      { width: 28, height: 28, color: tint },
+      { width: 28, height: 28, color: tint },
+    ]);
+  });
+
+  test.each(Object.entries(TAB_ICONS))('%s draws at 28x28 in nothing but the tab tint', (_name, Icon) => {
+    for (const [focused, tint] of [
+      [true, '#FFFFFF'],
+      [false, '#FFFFFFA6'],
+    ] as const) {
+      const { UNSAFE_getByType, UNSAFE_root } = render(tabBarIconFunction(Icon)({ focused }));
+      expect(UNSAFE_getByType(Svg).props).toMatchObject({ width: 28, height: 28 });
+      const paints = paintsOf(UNSAFE_root);
+      expect(paints.length).toBeGreaterThan(0);
+      expect(new Set(paints)).toEqual(new Set([tint]));
+    }
+  });
+});
