@@ -1,3 +1,4 @@
+/* global __dirname */
 // Build-time settings on top of app.json. A native build needs the push/analytics service's
 // configuration files; the web build does without them.
 const { existsSync } = require('fs');

@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { expect, startWithLanguage, tab, test } from './fixtures';
+
+async function badgeColour(page: Page) {
+  return page.getByTestId('schedule-status-badge').evaluate((node) => getComputedStyle(node).backgroundColor);
+}
+
+test.describe('opening hours on a fixed clock', () => {
+  test.use({ timezoneId: 'Europe/Bucharest' });
+
+  const cases = [
+    ['a summer evening at 18:30', '2026-07-15T18:30:00+03:00', 'CLOSES SOON', 'rgb(255, 193, 7)', '09:00 - 18:00'],
+    ['a winter morning at 10:00', '2026-12-10T10:00:00+02:00', 'OPEN', 'rgb(25, 135, 84)', '09:00 - 16:00'],
+  ] as const;
+  for (const [name, instant, status, colour, hours] of cases) {
+    test(name, async ({ page, service }) => {
+      void service;
+      await page.clock.setFixedTime(new Date(instant));
+      await startWithLanguage(page, 'en');
+      await page.goto('/');
+      await expect(page.getByTestId('schedule-status-badge')).toHaveText(status);
+      expect(await badgeColour(page)).toBe(colour);
+      await expect(page.getByText(hours, { exact: true })).toBeVisible();
+    });
+  }
+});
+
+test.describe('the Tickets tab', () => {
+  test('the weather badge shows the service temperature', async ({ page, service }) => {
+    await service.weather(23);
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    const badge = page.getByTestId('weather-badge').first();
+    await expect(badge).toContainText('23°');
+    await expect(badge).toContainText('Partly cloudy');
+  });
+
+  test('"Buy a ticket" in Hungarian reports the press, then opens the Romanian shop page', async ({
+    page,
+    context,
+    service,
+    consoleLog,
+  }) => {
+    void service;
+    // The shop is outside: answer its page here so nothing leaves this machine.
+    await context.route('https://tickets.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>shop</title>' }),
+    );
+    await startWithLanguage(page, 'hu');
+    await page.goto('/');
+    const shop = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Jegy vásárlása' }).click();
+    const shopPage = await shop;
+    await shopPage.waitForLoadState();
+    expect(shopPage.url()).toBe('https://tickets.example.com/zoo-kestrow/ro');
+    expect(consoleLog.matching('[analytics] ticket_button_pressed')).toEqual(['[analytics] ticket_button_pressed {}']);
+  });
+
+  test('the gallery opens full screen on the tapped picture and Escape closes only the viewer', async ({
+    page,
+    service,
+    consoleLog,
+  }) => {
+    void service;
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    const carousel = page.getByTestId('image-carousel');
+    await expect(carousel).toBeVisible();
+    const box = (await carousel.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const labelAtCentre = () =>
+      page.evaluate(({ x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit?.closest('[aria-label^="Picture"]')?.getAttribute('aria-label') ?? null;
+      }, centre);
+
+    const tapped = await labelAtCentre();
+    expect(tapped).toMatch(/^Picture \d+ of 24$/);
+    await page.mouse.click(centre.x, centre.y);
+    const viewer = page.getByTestId('image-viewer');
+    await expect(viewer).toBeVisible();
+    await expect.poll(labelAtCentre).toBe(tapped);
+
+    const viewsBefore = consoleLog.screenViews().length;
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+    await expect(tab(page, 'Tickets')).toHaveAttribute('aria-selected', 'true');
+    await expect(carousel).toBeVisible();
+    expect(consoleLog.screenViews()).toHaveLength(viewsBefore);
+  });
+});
+
+test.describe('saved content', () => {
+  async function savedRecord(page: Page) {
+    return page.evaluate(() => localStorage.getItem('root'));
+  }
+
+  async function firstGoodStart(page: Page) {
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    await expect.poll(() => savedRecord(page).then((r) => r?.includes('"mapPins"') && r.includes('"common_name"'))).toBe(true);
+    await tab(page, 'Animals').click();
+    await expect(page.getByRole('button', { name: 'Big cats' })).toBeVisible();
+  }
+
+  test('a start without network shows the saved content and no weather badge', async ({ page, context, service }) => {
+    void service;
+    await firstGoodStart(page);
+    const saved = await savedRecord(page);
+
+    // Keep the app's own files (the browser has them already); everything else is unreachable.
+    const cache = new Map<string, { body: Buffer; contentType: string }>();
+    await context.route(/\/(|index\.html|_expo\/.*|assets\/.*|favicon\.ico)(\?.*)?$/, async (route) => {
+      const url = route.request().url();
+      const hit = cache.get(url);
+      if (hit) return route.fulfill({ body: hit.body, contentType: hit.contentType });
+      const response = await route.fetch();
+      cache.set(url, { body: await response.body(), contentType: response.headers()['content-type'] ?? '' });
+      return route.fulfill({ response });
+    });
+    await page.reload();
+    await expect(tab(page, 'Tickets')).toBeVisible();
+    await context.setOffline(true);
+    await page.reload();
+
+    await expect(tab(page, 'Tickets')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Animals').click();
+    await expect(page.getByRole('button', { name: 'Big cats' })).toBeVisible();
+    await expect(page.getByTestId('weather-badge')).toHaveCount(0);
+    expect(await savedRecord(page)).toBe(saved);
+  });
+
+  test('a map endpoint failing with 500 leaves the saved content as it was', async ({ page, service }) => {
+    await firstGoodStart(page);
+    const saved = await savedRecord(page);
+    await service.endpoint({ path: '/map', status: 500 });
+    await page.reload();
+    await expect(tab(page, 'Tickets')).toBeVisible();
+    await expect
+      .poll(async () => (await service.requests()).filter((r) => r.path.endsWith('/map')).length)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await savedRecord(page)).toBe(saved);
+    await tab(page, 'Animals').click();
+    await expect(page.getByRole('button', { name: 'Big cats' })).toBeVisible();
+  });
+});
