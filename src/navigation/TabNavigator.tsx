@@ -12,43 +12,22 @@ import { generalTabBarOptions, tabBarIconFunction } from '@/theme/tabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const icons = {
-  animals: tabBarIconFunction(AnimalsTabIcon),
-  explore: tabBarIconFunction(ExploreTabIcon),
-  tickets: tabBarIconFunction(TicketsTabIcon),
-  events: tabBarIconFunction(EventsTabIcon),
-  about: tabBarIconFunction(AboutTabIcon),
-};
+// Left to right; titles are looked up at every drawing so they follow the language.
+const TABS = [
+  { name: RouteKey.ANIMALS_CATEGORY_SCREEN, component: AnimalCategoriesScreen, title: LANGUAGE_KEYS.MENU_ANIMALS, icon: tabBarIconFunction(AnimalsTabIcon) },
+  { name: RouteKey.MAP_SCREEN, component: MapScreen, title: LANGUAGE_KEYS.MENU_EXPLORE, icon: tabBarIconFunction(ExploreTabIcon) },
+  { name: RouteKey.TICKET_SCREEN, component: TicketScreen, title: LANGUAGE_KEYS.MENU_TICKETS, icon: tabBarIconFunction(TicketsTabIcon) },
+  { name: RouteKey.EVENTS_SCREEN, component: EventsScreen, title: LANGUAGE_KEYS.MENU_EVENTS, icon: tabBarIconFunction(EventsTabIcon) },
+  { name: RouteKey.ABOUT_US, component: ScreenAboutUs, title: LANGUAGE_KEYS.MENU_ABOUT, icon: tabBarIconFunction(AboutTabIcon) },
+] as const;
 
 export default function TabNavigator() {
   const translate = useTranslate();
   return (
     <Tab.Navigator initialRouteName={RouteKey.TICKET_SCREEN} screenOptions={generalTabBarOptions()}>
-      <Tab.Screen
-        name={RouteKey.ANIMALS_CATEGORY_SCREEN}
-        component={AnimalCategoriesScreen}
-        options={{ title: translate(LANGUAGE_KEYS.MENU_ANIMALS), tabBarIcon: icons.animals }}
-      />
-      <Tab.Screen
-        name={RouteKey.MAP_SCREEN}
-        component={MapScreen}
-        options={{ title: translate(LANGUAGE_KEYS.MENU_EXPLORE), tabBarIcon: icons.explore }}
-      />
-      <Tab.Screen
-        name={RouteKey.TICKET_SCREEN}
-        component={TicketScreen}
-        options={{ title: translate(LANGUAGE_KEYS.MENU_TICKETS), tabBarIcon: icons.tickets }}
-      />
-      <Tab.Screen
-        name={RouteKey.EVENTS_SCREEN}
-        component={EventsScreen}
-        options={{ title: translate(LANGUAGE_KEYS.MENU_EVENTS), tabBarIcon: icons.events }}
-      />
-      <Tab.Screen
-        name={RouteKey.ABOUT_US}
-        component={ScreenAboutUs}
-        options={{ title: translate(LANGUAGE_KEYS.MENU_ABOUT), tabBarIcon: icons.about }}
-      />
+      {TABS.map(({ name, component, title, icon }) => (
+        <Tab.Screen key={name} name={name} component={component} options={{ title: translate(title), tabBarIcon: icon }} />
+      ))}
     </Tab.Navigator>
   );
 }
