@@ -57,3 +57,43 @@ test.describe('from the Animals tab to an animal and onto the map', () => {
     await expect(page.getByTestId('gallery-dot-active')).toHaveCount(0);
   });
 });
+
+test.describe('odd records', () => {
+  test('missing members, empty lists, stray nulls, text coordinates and long names draw calmly', async ({ page, service }) => {
+    const longName = 'Extraordinarily long-named spotted highland creature of the eastern ridges';
+    await service.endpoint({
+      path: '/animals/collections',
+      body: {
+        data: [
+          {
+            id: 1,
+            collection_name: { en: 'Odd ones' },
+            animals: [
+              { id: 13, common_name: { en: longName } },
+              { id: 24, common_name: { ro: 'doar română' } },
+              { id: 999, common_name: { en: 'Not in the list' }, image_id: 999999 },
+              null,
+            ],
+          },
+          { id: 2, collection_name: { en: 'Empty' }, animals: [] },
+          { id: 3, collection_name: {} },
+          null,
+          'not a record',
+        ],
+      },
+    });
+    await service.endpoint({ path: '/animals/999', status: 404 });
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    await tab(page, 'Animals').click();
+    await page.getByRole('button', { name: 'Empty' }).click();
+    await page.getByRole('button', { name: 'Empty' }).click(); // its header title goes back
+    await page.getByRole('button', { name: 'Odd ones' }).click();
+    await expect(page.getByRole('button', { name: 'Not in the list' })).toBeVisible();
+
+    // The meerkat's coordinates arrive as texts: it still offers the map.
+    await page.getByRole('button', { name: longName }).click();
+    await expect(page.getByRole('button', { name: 'Show on map' })).toBeVisible();
+    await expect(page.getByText('Animal Facts', { exact: true })).toBeVisible();
+  });
+});

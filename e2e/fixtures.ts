@@ -45,7 +45,17 @@ export class ConsoleLog {
   }
 }
 
-export const test = base.extend<{ service: ServiceControl; consoleLog: ConsoleLog }>({
+export const test = base.extend<{ service: ServiceControl; consoleLog: ConsoleLog; pageErrors: string[] }>({
+  // Any uncaught error in the page fails the test that caused it.
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await provide(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   service: async ({ request }, provide) => {
     const control = new ServiceControl(request);
     await control.reset();
