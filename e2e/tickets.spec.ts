@@ -90,6 +90,27 @@ test.describe('the Tickets tab', () => {
   });
 });
 
+test('the viewer closes by dragging the picture down, and pages sideways by its keys', async ({ page, service }) => {
+  void service;
+  await startWithLanguage(page, 'en');
+  await page.goto('/');
+  const carousel = page.getByTestId('image-carousel');
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer).toBeVisible();
+  const counter = page.getByText(/^\d+ \/ 24$/);
+  const before = await counter.textContent();
+  await page.keyboard.press('ArrowRight');
+  await expect(counter).not.toHaveText(before!);
+
+  await page.mouse.move(200, 400);
+  await page.mouse.down();
+  for (let y = 420; y <= 700; y += 20) await page.mouse.move(200, y);
+  await page.mouse.up();
+  await expect(viewer).toHaveCount(0);
+});
+
 test.describe('saved content', () => {
   async function savedRecord(page: Page) {
     return page.evaluate(() => localStorage.getItem('root'));

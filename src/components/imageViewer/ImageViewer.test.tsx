@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ImageViewer } from '@/components/imageViewer/ImageViewer';
 
 // The viewer as the browser build has it, Escape and the arrow keys included.
@@ -66,6 +68,23 @@ describe('ImageViewer', () => {
 
     expect(keyDown('Escape').defaultPrevented).toBe(true);
     expect(onRequestClose).toHaveBeenCalledTimes(3);
+  });
+
+  test.each([
+    ['a long drag down closes', 200, 0, 1],
+    ['a quick flick up closes', -40, -1500, 1],
+    ['a short drag springs back and stays open', 60, 100, 0],
+  ])('%s', (_case, translationY, velocityY, closes) => {
+    const onRequestClose = jest.fn();
+    render(<ImageViewer images={PICTURES} imageIndex={0} visible onRequestClose={onRequestClose} />);
+    act(() => {
+      fireGestureHandler(getByGestureTestId('image-viewer-dismiss'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY, velocityY },
+      ]);
+    });
+    expect(onRequestClose).toHaveBeenCalledTimes(closes);
   });
 
   test('the arrow keys turn the pages, stopping at both ends', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   type ListRenderItemInfo,
   Modal,
@@ -11,6 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
@@ -27,6 +29,10 @@ type Props = {
   /** The close button, the system back action and (on the web) Escape ask for this. */
   onRequestClose: () => void;
 };
+
+// A picture dragged this far up or down (or flicked this fast) closes the viewer.
+const CLOSE_DISTANCE = 120;
+const CLOSE_VELOCITY = 1000;
 
 function clampIndex(index: number, count: number): number {
   if (count <= 0 || !Number.isFinite(index)) return 0;
@@ -78,6 +84,23 @@ function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
   const [current, setCurrent] = useState(startIndex);
   const currentRef = useRef(startIndex);
   const count = images.length;
+
+  // The viewer's own close gesture: drag the picture up or down, away from the sideways paging.
+  const [dragY] = useState(() => new Animated.Value(0));
+  const dismissGesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY([-24, 24])
+        .failOffsetX([-16, 16])
+        .onUpdate((event) => dragY.setValue(event.translationY))
+        .onEnd((event) => {
+          if (Math.abs(event.translationY) > CLOSE_DISTANCE || Math.abs(event.velocityY) > CLOSE_VELOCITY) onClose();
+          else Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
+        })
+        .withTestId('image-viewer-dismiss'),
+    [dragY, onClose],
+  );
 
   const showPage = useCallback(
     (index: number, animated: boolean) => {
@@ -146,7 +169,9 @@ function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
   );
 
   return (
-    <View style={styles.backdrop} testID="image-viewer" accessibilityViewIsModal>
+    <GestureHandlerRootView style={styles.backdrop} testID="image-viewer" accessibilityViewIsModal>
+      <GestureDetector gesture={dismissGesture}>
+        <Animated.View style={[styles.pages, { transform: [{ translateY: dragY }] }]}>
       <FlatList
         ref={listRef}
         data={images as PictureSource[]}
@@ -163,6 +188,8 @@ function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
         maxToRenderPerBatch={2}
         windowSize={3}
       />
+        </Animated.View>
+      </GestureDetector>
       <View style={[styles.topBar, { top: insets.top + 12 }]} pointerEvents="box-none">
         {count > 0 ? (
           <Text style={styles.counter} accessibilityLiveRegion="polite">
@@ -179,7 +206,7 @@ function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
       >
         <CloseIcon width={24} height={24} color="#FFFFFF" />
       </Pressable>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
@@ -189,6 +216,7 @@ function keyOfPage(_item: PictureSource, index: number): string {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000000' },
+  pages: { flex: 1 },
   picture: { flex: 1, alignSelf: 'stretch' },
   topBar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   counter: { fontFamily: fontFamily.outfit.medium, fontSize: fontSize.base, color: '#FFFFFF', lineHeight: 32 },
