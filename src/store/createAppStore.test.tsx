@@ -167,6 +167,22 @@ describe('saving', () => {
     expect(await savedRecord()).toMatchObject({ ...GOOD, animals: { animals: [{ id: 3 }] } });
   });
 
+  test.each([
+    ['a failing read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'))],
+    ['a record that does not parse', () => jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('{"animals":')],
+  ])('after %s the empty start never replaces what the device holds', async (_, arrange) => {
+    await AsyncStorage.setItem('root', JSON.stringify(GOOD));
+    arrange();
+    const { store, persistor } = await restoreFrom(undefined);
+    await persistor.flush();
+    expect(await savedRecord()).toMatchObject(GOOD);
+
+    // Content from the service is written as usual.
+    store.dispatch(setAniamls([{ id: 3 }] as never));
+    await persistor.flush();
+    expect((await savedRecord()).animals).toEqual({ animals: [{ id: 3 }] });
+  });
+
   test('a failed write is dropped quietly and the next change writes again', async () => {
     const { store, persistor } = await restoreFrom(undefined);
     await persistor.flush();

@@ -19,6 +19,16 @@ function sameMembers(a: unknown, b: unknown): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => key in b && a[key] === b[key]);
 }
 
+// True for a record of the initial slices: empty lists and switched-off flags only.
+function holdsNoContent(record: SavedRecord): boolean {
+  return Object.entries(record)
+    .filter(([key]) => key !== '_persist')
+    .every(
+      ([, slice]) =>
+        isRecord(slice) && Object.values(slice).every((v) => v === false || (Array.isArray(v) && v.length === 0)),
+    );
+}
+
 function sameRecord(a: SavedRecord, b: SavedRecord | undefined): boolean {
   if (!b) return false;
   const keys = Object.keys(a);
@@ -30,27 +40,38 @@ function sameRecord(a: SavedRecord, b: SavedRecord | undefined): boolean {
  * encodes every slice as a JSON text inside the JSON record, which escapes every quote a second time
  * and parses twice on restore.
  *
- * A read that fails or does not parse rejects, which redux-persist treats as no saved record.
+ * A read that fails or does not parse rejects, which redux-persist treats as no saved record; until
+ * real content is written, such a record is left in place rather than replaced by empty slices.
  * A failed write is dropped without a word: the next change writes again. The write redux-persist
  * makes right after a restore is skipped when it would only put back what was just read.
  */
 export function createSavedRecordStorage(storage: KeyValueStorage) {
   // What the device is known to hold, as read or last written.
   let onDevice: SavedRecord | undefined;
+  // The device may hold content we could not read; an empty start must not replace it.
+  let unreadable = false;
   return {
     async getItem(key: string): Promise<unknown> {
-      const text = await storage.getItem(key);
-      const saved: unknown = text ? JSON.parse(text) : null;
-      onDevice = isRecord(saved) ? saved : undefined;
-      return saved;
+      try {
+        const text = await storage.getItem(key);
+        const saved: unknown = text ? JSON.parse(text) : null;
+        onDevice = isRecord(saved) ? saved : undefined;
+        return saved;
+      } catch (error) {
+        unreadable = true;
+        onDevice = undefined;
+        throw error;
+      }
     },
     async setItem(key: string, value: SavedRecord): Promise<void> {
       if (sameRecord(value, onDevice)) return;
+      if (unreadable && holdsNoContent(value)) return;
       // redux-persist reuses the record it hands over; keep a copy of its members.
       const record = { ...value };
       try {
         await storage.setItem(key, JSON.stringify(record));
         onDevice = record;
+        unreadable = false;
       } catch {
         // Storage full or unavailable; the next change tries again.
         onDevice = undefined;
