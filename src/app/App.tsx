@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import AppErrorBoundary from '@/app/AppErrorBoundary';
 import { createScreenViewTracker } from '@/app/screenViews';
 import {
   handleForegroundMessage,
@@ -57,16 +58,18 @@ export default function App() {
           <SafeAreaProvider>
             <StatusBar style="light" />
             {fontsLoaded || fontError ? (
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
-                onStateChange={() => {
-                  screenViews.stateChanged(navigationRef.getCurrentRoute()?.name);
-                }}
-              >
-                <MainNavigator />
-              </NavigationContainer>
+              <AppErrorBoundary>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
+                  onStateChange={() => {
+                    screenViews.stateChanged(navigationRef.getCurrentRoute()?.name);
+                  }}
+                >
+                  <MainNavigator />
+                </NavigationContainer>
+              </AppErrorBoundary>
             ) : null}
             <Toast />
           </SafeAreaProvider>

@@ -1,0 +1,64 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LogoIcon } from '@/assets/icons/LogoIcon';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
+import { crashReporting } from '@/services/crashReporting';
+import { theme, typography } from '@/theme/theme';
+
+type Props = { children: ReactNode };
+type State = { failed: boolean };
+
+/**
+ * Last line of defence: a drawing error anywhere below is recorded and the visitor gets a calm
+ * screen with a retry instead of a blank page.
+ */
+export default class AppErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof Error) crashReporting.recordError(error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <Recovery onRetry={() => this.setState({ failed: false })} />;
+  }
+}
+
+function Recovery({ onRetry }: { onRetry: () => void }) {
+  const translate = useTranslate();
+  const label = translate(LANGUAGE_KEYS.NO_INTERNET_RETRY_BUTTON);
+  return (
+    <View style={styles.screen}>
+      <LogoIcon height={120} />
+      <Pressable
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.mainSurface, alignItems: 'center', justifyContent: 'center', padding: 25 },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: theme.primary,
+    marginVertical: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  label: { ...typography.body_s, color: theme.fontColor },
+});
