@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, startWithLanguage, tab, test } from './fixtures';
 
 async function badgeColour(page: Page) {
@@ -111,6 +111,19 @@ test('the viewer closes by dragging the picture down, and pages sideways by its 
   await expect(viewer).toHaveCount(0);
 });
 
+/** Serves the app's own files from memory once fetched, so the app can start with the network off. */
+async function keepAppFiles(context: BrowserContext) {
+  const cache = new Map<string, { body: Buffer; contentType: string }>();
+  await context.route(/\/(|index\.html|_expo\/.*|assets\/.*|favicon\.ico)(\?.*)?$/, async (route) => {
+    const url = route.request().url();
+    const hit = cache.get(url);
+    if (hit) return route.fulfill({ body: hit.body, contentType: hit.contentType });
+    const response = await route.fetch();
+    cache.set(url, { body: await response.body(), contentType: response.headers()['content-type'] ?? '' });
+    return route.fulfill({ response });
+  });
+}
+
 test.describe('saved content', () => {
   async function savedRecord(page: Page) {
     return page.evaluate(() => localStorage.getItem('root'));
@@ -129,16 +142,7 @@ test.describe('saved content', () => {
     await firstGoodStart(page);
     const saved = await savedRecord(page);
 
-    // Keep the app's own files (the browser has them already); everything else is unreachable.
-    const cache = new Map<string, { body: Buffer; contentType: string }>();
-    await context.route(/\/(|index\.html|_expo\/.*|assets\/.*|favicon\.ico)(\?.*)?$/, async (route) => {
-      const url = route.request().url();
-      const hit = cache.get(url);
-      if (hit) return route.fulfill({ body: hit.body, contentType: hit.contentType });
-      const response = await route.fetch();
-      cache.set(url, { body: await response.body(), contentType: response.headers()['content-type'] ?? '' });
-      return route.fulfill({ response });
-    });
+    await keepAppFiles(context);
     await page.reload();
     await expect(tab(page, 'Tickets')).toBeVisible();
     await context.setOffline(true);
@@ -149,6 +153,31 @@ test.describe('saved content', () => {
     await expect(page.getByRole('button', { name: 'Big cats' })).toBeVisible();
     await expect(page.getByTestId('weather-badge')).toHaveCount(0);
     expect(await savedRecord(page)).toBe(saved);
+  });
+
+  test('a first start without network fetches everything once the network returns', async ({
+    page,
+    context,
+    service,
+  }) => {
+    void service;
+    await keepAppFiles(context);
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    await expect(tab(page, 'Tickets')).toBeVisible();
+    await context.setOffline(true);
+    await page.evaluate(() => localStorage.removeItem('root'));
+    await page.reload();
+
+    await tab(page, 'Animals').click();
+    await expect(page.getByText('No Internet :/', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Tap to retry' }).click();
+    await expect(page.getByText('No Internet :/', { exact: true })).toBeVisible();
+    expect(await savedRecord(page)).not.toContain('"common_name"');
+
+    await context.setOffline(false);
+    await expect(page.getByRole('button', { name: 'Big cats' })).toBeVisible();
+    await expect.poll(() => savedRecord(page).then((r) => !!r?.includes('"mapPins"') && r.includes('"common_name"'))).toBe(true);
   });
 
   test('a map endpoint failing with 500 leaves the saved content as it was', async ({ page, service }) => {
