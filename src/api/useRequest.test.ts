@@ -145,6 +145,27 @@ describe('useRequest', () => {
     expect(result.current.data).toEqual({ data: ['first'] });
   });
 
+  test('overlapping attempts: a success arriving after a failure leaves no failure behind', async () => {
+    const first = deferred<AxiosResponse>();
+    const second = deferred<AxiosResponse>();
+    get.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { result } = renderHook(() => useRequest(getEventsConfig()));
+
+    let attempts!: Promise<unknown>;
+    act(() => {
+      attempts = Promise.all([result.current.fetchData(), result.current.fetchData()]);
+    });
+    await act(async () => {
+      first.reject(networkFailure());
+      await Promise.resolve();
+      second.resolve(answer({ data: ['back online'] }));
+      await attempts;
+    });
+
+    expect(result.current.data).toEqual({ data: ['back online'] });
+    expect(result.current.error).toBeUndefined();
+  });
+
   test('answers that arrive after the owner closed are dropped', async () => {
     const pending = deferred<AxiosResponse>();
     get.mockReturnValueOnce(pending.promise);

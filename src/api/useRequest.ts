@@ -55,7 +55,10 @@ export function useRequest<T = unknown>(
     try {
       const response = await httpClient.get<unknown>(endpoint, { ...config, ...overrides });
       if (check && !check(response.data)) throw new MalformedPayloadError(endpoint);
-      if (isMounted.current) setData(response.data as T);
+      if (!isMounted.current) return;
+      // The last completion wins: a success after an earlier attempt's failure clears that failure.
+      setData(response.data as T);
+      setError(undefined);
     } catch (caught) {
       if (!isMounted.current) return;
       // A rejection without a value must still read as a failure.

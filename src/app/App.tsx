@@ -1,3 +1,4 @@
+import '@/localization/setupOnLoad';
 import { NavigationContainer, DarkTheme, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -16,7 +17,6 @@ import {
   restoreStoredLanguage,
   startPushRegistration,
 } from '@/app/startup';
-import { setupTranslations } from '@/localization/i18n';
 import { lockOrientation } from '@/navigation/lockOrientation';
 import MainNavigator from '@/navigation/MainNavigator';
 import { display } from '@/services/display';
@@ -26,7 +26,6 @@ import { APP_FONTS } from '@/theme/fonts';
 import { registerOutfitFamily } from '@/theme/registerOutfitFamily';
 import { theme } from '@/theme/theme';
 
-setupTranslations();
 registerOutfitFamily();
 
 const navigationTheme = {

@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: theme.fontColor,
   },
-  row: { borderTopWidth: 1, borderTopColor: '#ffffff14' },
+  // One device pixel, however dense the screen.
+  row: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ffffff14' },
   caption: {
     fontFamily: fontFamily.outfit.base,
     fontSize: fontSize.base,

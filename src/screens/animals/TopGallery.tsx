@@ -85,6 +85,7 @@ function TopGallery({ images, coords }: TopGalleryProps) {
             data={images}
             renderItem={renderPage}
             loop={moves}
+            scrollEnabled={moves}
             autoplay={moves && !visible}
             autoplayInterval={AUTO_ADVANCE_MS}
             snapMode="page"

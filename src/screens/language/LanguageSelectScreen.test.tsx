@@ -66,6 +66,18 @@ describe('LanguageSelectScreen', () => {
     expect(resetTo).not.toHaveBeenCalled();
   });
 
+  it('keeps the mark on the tapped language when the stored one is read only after the tap', async () => {
+    let answerRead!: (value: string) => void;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise((resolve) => (answerRead = resolve)));
+    mockRoute.params = { firstTime: false };
+    render(<LanguageSelectScreen />);
+    fireEvent.press(button('Angol'));
+    await act(async () => answerRead('hu'));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(button('English').props.accessibilityState).toMatchObject({ selected: true });
+    expect(button('Hungarian').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
   it('marks nothing when the stored value is none of the three', async () => {
     await AsyncStorage.setItem('language', 'de');
     await renderScreen(false);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
@@ -27,11 +27,13 @@ export default function LanguageSelectScreen() {
   const translate = useTranslate();
   const closeLabel = useAccessibilityLabel('close');
   const [selected, setSelected] = useState('');
+  // A tap wins over a stored value that is read only after it.
+  const tapped = useRef(false);
 
   useEffect(() => {
     let active = true;
     readStoredLanguage().then((stored) => {
-      if (active && stored) setSelected(stored);
+      if (active && stored && !tapped.current) setSelected(stored);
     });
     return () => {
       active = false;
@@ -39,6 +41,7 @@ export default function LanguageSelectScreen() {
   }, []);
 
   const changeLanguageTo = async (code: string) => {
+    tapped.current = true;
     setSelected(code);
     await changeLanguage(code);
     await storeLanguage(code);
