@@ -34,8 +34,8 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
       root: webDir,
       index: false,
       cacheControl: false,
-      setHeaders: (reply, path) => {
-        reply.header('Cache-Control', cacheControlFor(path));
+      setHeaders: (response, path) => {
+        response.setHeader('Cache-Control', cacheControlFor(path));
       },
     });
   }
