@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { crashReporting } from '@/services/crashReporting';
 import { setAniamls, setMapPins } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import {
@@ -183,19 +184,56 @@ describe('saving', () => {
     expect((await savedRecord()).animals).toEqual({ animals: [{ id: 3 }] });
   });
 
-  test('a failed write is dropped quietly and the next change writes again', async () => {
-    const { store, persistor } = await restoreFrom(undefined);
+  test('a failed write is reported once per start, keeps the content in memory, and the next change writes again', async () => {
+    const onWriteFailure = jest.fn();
+    const app = createAppStore(AsyncStorage, { throttle: 0, onWriteFailure });
+    started.push(app.persistor);
+    await whenBootstrapped(app.persistor);
+    const { store, persistor } = app;
+    store.dispatch(setAniamls([{ id: 1 }] as never));
     await persistor.flush();
     const consoleError = jest.spyOn(console, 'error');
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('QuotaExceededError'))
+      .mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+    store.dispatch(setAniamls([{ id: 2 }] as never));
+    await persistor.flush();
+    store.dispatch(setAniamls([{ id: 3 }] as never));
+    await persistor.flush();
+    // The old record is left whole, and the visitor keeps the newest content.
+    expect((await savedRecord()).animals).toEqual({ animals: [{ id: 1 }] });
+    expect(store.getState().animals).toEqual({ animals: [{ id: 3 }] });
+    expect(onWriteFailure).toHaveBeenCalledTimes(1);
+    expect(onWriteFailure.mock.calls[0][0]).toMatchObject({
+      name: 'ContentSaveError',
+      message: expect.stringContaining('QuotaExceededError'),
+    });
+
+    store.dispatch(setAniamls([{ id: 4 }] as never));
+    await persistor.flush();
+    expect((await savedRecord()).animals).toEqual({ animals: [{ id: 4 }] });
+    expect(onWriteFailure).toHaveBeenCalledTimes(1);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test('by default a failed write goes to the crash-reporting service', async () => {
+    const recordError = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => {});
+    const { store, persistor } = await restoreFrom(undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
     store.dispatch(setAniamls([{ id: 1 }] as never));
     await persistor.flush();
-    expect((await savedRecord()).animals).toEqual(INITIAL.animals);
 
-    store.dispatch(setAniamls([{ id: 2 }] as never));
+    expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ name: 'ContentSaveError' }));
+  });
+
+  test('an empty first start writes nothing', async () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    const { persistor } = await restoreFrom(undefined);
     await persistor.flush();
-    expect((await savedRecord()).animals).toEqual({ animals: [{ id: 2 }] });
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
   });
 });

@@ -2,9 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
+import { contentStore } from '@/services/contentStore';
+import { crashReporting } from '@/services/crashReporting';
 import { rootReducer, type RootState } from '@/store/reducers';
 import { restoreSavedSlices } from '@/store/restoreSavedSlices';
-import { createSavedRecordStorage, type KeyValueStorage } from '@/store/savedRecordStorage';
+import {
+  createSavedRecordStorage,
+  type KeyValueStorage,
+  type SavedRecordStorageOptions,
+} from '@/store/savedRecordStorage';
+import { withOldRecordMoved } from '@/store/withOldRecordMoved';
 
 /** The device key under which the saved content lives. */
 export const SAVED_CONTENT_KEY = 'root';
@@ -13,17 +20,22 @@ export const SAVED_CONTENT_KEY = 'root';
 // is empty, so the five actions of a start-up load end in a single write.
 const WRITE_THROTTLE_MS = 100;
 
-export type AppStoreOptions = {
+export type AppStoreOptions = SavedRecordStorageOptions & {
   /** Spacing of the queued slice writes; 0 in tests and benches. */
   throttle?: number;
 };
 
-export function createAppStore(storage: KeyValueStorage = AsyncStorage, options: AppStoreOptions = {}) {
+/** The content store, taking over a record that an earlier version left in the key-value store. */
+export const deviceContentStorage = (): KeyValueStorage => withOldRecordMoved(contentStore, AsyncStorage);
+
+const reportWriteFailure = (error: Error) => crashReporting.recordError(error);
+
+export function createAppStore(storage: KeyValueStorage = deviceContentStorage(), options: AppStoreOptions = {}) {
   const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
     key: SAVED_CONTENT_KEY,
     // Without this the record would live under "persist:root".
     keyPrefix: '',
-    storage: createSavedRecordStorage(storage),
+    storage: createSavedRecordStorage(storage, { onWriteFailure: options.onWriteFailure ?? reportWriteFailure }),
     // The storage above turns the whole record into one JSON text and back.
     serialize: false,
     deserialize: false,

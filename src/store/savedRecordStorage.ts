@@ -35,27 +35,46 @@ function sameRecord(a: SavedRecord, b: SavedRecord | undefined): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => sameMembers(a[key], b[key]));
 }
 
+/** Raised to the crash-reporting service when the saved content could not be written. */
+export class ContentSaveError extends Error {
+  constructor(cause: unknown) {
+    super(`The content could not be saved on the device: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ContentSaveError';
+  }
+}
+
+export type SavedRecordStorageOptions = {
+  /** Told of the first failed write of this start; later failures of the same start are not repeated. */
+  onWriteFailure?: (error: ContentSaveError) => void;
+};
+
 /**
  * Storage for redux-persist that holds the whole record as one plain JSON text. The default format
  * encodes every slice as a JSON text inside the JSON record, which escapes every quote a second time
  * and parses twice on restore.
  *
  * A read that fails or does not parse rejects, which redux-persist treats as no saved record; until
- * real content is written, such a record is left in place rather than replaced by empty slices.
- * A failed write is dropped without a word: the next change writes again. The write redux-persist
+ * real content is written, such a record is left in place rather than replaced by empty slices, and
+ * an empty device is not given a record of empty slices either.
+ * A failed write leaves the content in memory and the old record whole; the first one of a start is
+ * reported, and the next change writes again. The write redux-persist
  * makes right after a restore is skipped when it would only put back what was just read.
  */
-export function createSavedRecordStorage(storage: KeyValueStorage) {
+export function createSavedRecordStorage(storage: KeyValueStorage, options: SavedRecordStorageOptions = {}) {
   // What the device is known to hold, as read or last written.
   let onDevice: SavedRecord | undefined;
   // The device may hold content we could not read; an empty start must not replace it.
   let unreadable = false;
+  // Nothing saved yet: a record of empty slices is not worth a write on the first start.
+  let nothingSaved = false;
+  let failureReported = false;
   return {
     async getItem(key: string): Promise<unknown> {
       try {
         const text = await storage.getItem(key);
         const saved: unknown = text ? JSON.parse(text) : null;
         onDevice = isRecord(saved) ? saved : undefined;
+        nothingSaved = !text;
         return saved;
       } catch (error) {
         unreadable = true;
@@ -65,16 +84,24 @@ export function createSavedRecordStorage(storage: KeyValueStorage) {
     },
     async setItem(key: string, value: SavedRecord): Promise<void> {
       if (sameRecord(value, onDevice)) return;
-      if (unreadable && holdsNoContent(value)) return;
+      if ((unreadable || nothingSaved) && holdsNoContent(value)) return;
       // redux-persist reuses the record it hands over; keep a copy of its members.
       const record = { ...value };
       try {
         await storage.setItem(key, JSON.stringify(record));
         onDevice = record;
         unreadable = false;
-      } catch {
+        nothingSaved = false;
+      } catch (error) {
         // Storage full or unavailable; the next change tries again.
         onDevice = undefined;
+        if (failureReported) return;
+        failureReported = true;
+        try {
+          options.onWriteFailure?.(new ContentSaveError(error));
+        } catch {
+          // A failing report must not turn into a failed save.
+        }
       }
     },
     async removeItem(key: string): Promise<void> {

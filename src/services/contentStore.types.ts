@@ -1,0 +1,12 @@
+/**
+ * Where the saved content lives: text values by key, as large as the zoo's whole record. The
+ * device's key-value store keeps only the small values ("language", "lastStoredDate").
+ *
+ * A `setItem` either replaces the old value whole or leaves it whole; a failure rejects.
+ */
+export type ContentStore = {
+  /** The value under the key, or null when there is none; rejects when it cannot be read. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

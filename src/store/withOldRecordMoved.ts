@@ -1,0 +1,77 @@
+import type { KeyValueStorage } from '@/store/savedRecordStorage';
+
+// Earlier versions kept the saved content in the device's key-value store, under "root" (one plain
+// JSON text) or under redux-persist's default "persist:root" (each slice a JSON text of its own).
+const OLD_KEYS = ['root', 'persist:root'] as const;
+
+type Saved = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Saved =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The old text as one plain record, or undefined when it cannot be read as one. */
+function readOldRecord(text: string | null): string | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!isRecord(parsed)) return undefined;
+    if (!Object.values(parsed).some((slice) => typeof slice === 'string')) return text;
+    const plain: Saved = {};
+    for (const [name, slice] of Object.entries(parsed)) {
+      plain[name] = typeof slice === 'string' ? JSON.parse(slice) : slice;
+    }
+    return JSON.stringify(plain);
+  } catch {
+    return undefined;
+  }
+}
+
+async function quietly(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch {
+    // The old store refusing a removal changes nothing for this start; the next one tries again.
+  }
+}
+
+/**
+ * The content store, with the first read moving a record left in the old store: it is copied to the
+ * content store and then removed from the old one. An old record that cannot be read is dropped,
+ * never copied. When the copy fails, the old record stays where it is and still serves this start.
+ */
+export function withOldRecordMoved(content: KeyValueStorage, old: KeyValueStorage): KeyValueStorage {
+  const dropOld = () => Promise.all(OLD_KEYS.map((key) => quietly(() => old.removeItem(key))));
+
+  return {
+    async getItem(key) {
+      // A failing read of the content store rejects as it is: the old store is left alone then.
+      const current = await content.getItem(key);
+      if (current !== null) {
+        // A copy whose removal failed on an earlier start.
+        await dropOld();
+        return current;
+      }
+      for (const oldKey of OLD_KEYS) {
+        let text: string | null = null;
+        try {
+          text = await old.getItem(oldKey);
+        } catch {
+          // Unreadable, e.g. a value too large for Android's SQLite cursor: it can never be read.
+        }
+        const record = readOldRecord(text);
+        if (record === undefined) continue;
+        try {
+          await content.setItem(key, record);
+        } catch {
+          return record;
+        }
+        await dropOld();
+        return record;
+      }
+      await dropOld();
+      return null;
+    },
+    setItem: (key, value) => content.setItem(key, value),
+    removeItem: (key) => content.removeItem(key),
+  };
+}
