@@ -3,13 +3,11 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 
 import { WEATHER_ICON_CODES, type WeatherIconCode, renderWeatherIconPng } from '../scripts/images/scene';
 import { ControlState, applyControl, registerControlRoutes } from './control';
-import { animalImages } from './data/animalImages';
-import { ANIMAL_FIELDS, ANIMALS, type AnimalRecord, findAnimal } from './data/animals';
-import { COLLECTIONS } from './data/collections';
+import { ANIMAL_FIELDS, type AnimalRecord } from './data/animals';
 import { CONTRIBUTORS } from './data/contributors';
 import { EVENTS } from './data/events';
-import { MAP_PINS } from './data/pins';
 import { buildPictureCatalog } from './data/pictures';
+import { SEED_ZOO, type Zoo } from './data/zoo';
 import { DEFAULT_WEATHER, WEATHER_CONDITIONS } from './data/weather';
 import { PictureCache, etagMatches } from './pictureCache';
 import { RateLimiter, REVIEW_LIMITS, ReviewLog, validateReview } from './reviews';
@@ -31,6 +29,8 @@ export type ServerOptions = {
   builtInCatalogs?: Catalogs;
   /** Draw all pictures in the background once listening, so first visits do not wait for them. */
   warmUpPictures?: boolean;
+  /** The animals, collections and pins to serve; the seeded zoo unless given (see data/zoo.ts). */
+  zoo?: Zoo;
   logger?: boolean;
 };
 
@@ -79,6 +79,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // Read at start so that a broken file stops the service instead of serving half a catalog.
   const replacement = options.translationsFile ? readCatalogFile(options.translationsFile) : {};
   const builtIn = options.builtInCatalogs ?? appBuiltInCatalogs();
+  const zoo = () => control.zoo ?? options.zoo ?? SEED_ZOO;
 
   app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
 
@@ -118,26 +119,26 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(
     async (api) => {
       api.get('/animals', async (request) => ({
-        data: ANIMALS.map((a) => selectFields(a, (request.query as { select?: unknown }).select)),
+        data: zoo().animals.map((a) => selectFields(a, (request.query as { select?: unknown }).select)),
       }));
 
-      api.get('/animals/collections', async () => ({ data: COLLECTIONS }));
+      api.get('/animals/collections', async () => ({ data: zoo().collections }));
 
       api.get<{ Params: { id: string } }>('/animals/:id', async (request, reply) => {
         const id = parseId(request.params.id);
-        const animal = id === undefined ? undefined : findAnimal(id);
+        const animal = id === undefined ? undefined : zoo().findAnimal(id);
         if (!animal) return reply.code(404).send({ error: 'no such animal' });
         return { data: selectFields(animal, (request.query as { select?: unknown }).select) };
       });
 
       api.get<{ Params: { id: string } }>('/animals/:id/images', async (request, reply) => {
         const id = parseId(request.params.id);
-        if (id === undefined || !findAnimal(id)) return reply.code(404).send({ error: 'no such animal' });
-        return { data: animalImages(id) };
+        if (id === undefined || !zoo().findAnimal(id)) return reply.code(404).send({ error: 'no such animal' });
+        return { data: zoo().animalImages(id) };
       });
 
       api.get('/events', async () => ({ data: EVENTS }));
-      api.get('/map', async () => ({ data: { pins: MAP_PINS, is_enabled: true } }));
+      api.get('/map', async () => ({ data: { pins: zoo().pins, is_enabled: true } }));
       api.get('/staff/contributors', async () => ({ data: CONTRIBUTORS }));
 
       api.get('/weather', async (request) => {

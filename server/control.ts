@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { WEATHER_ICON_CODES, type WeatherIconCode } from '../scripts/images/scene';
+import { type Zoo, buildZoo } from './data/zoo';
 import { type Catalogs, LANGUAGES, parsePartialCatalogs } from './translations';
 
 // The test-only control surface under /__control. Browser tests use it to make single endpoints
@@ -21,7 +22,8 @@ import { type Catalogs, LANGUAGES, parsePartialCatalogs } from './translations';
 //   A newer rule for the same path, method and prefix replaces the older one.
 // POST /__control/translations  {en?, ro?, hu?}  merged over the served catalogs (accumulates).
 // POST /__control/weather       {temp_c, code?}  code one of 1000, 1003, 1183.
-// POST /__control/reset         clears rules, catalog and weather changes, the request log and rate limits.
+// POST /__control/zoo           {animals}  serves a generated zoo of that many animals (see data/zoo.ts).
+// POST /__control/reset         clears rules, catalog, weather and zoo changes, the request log and rate limits.
 // GET  /__control/requests      {data: [{method, path, query}]}: API requests since the last reset.
 
 export type EndpointRule = {
@@ -118,8 +120,10 @@ export class ControlState {
   translations: Partial<Catalogs> = {};
   weather: { temp_c?: number; code?: WeatherIconCode } = {};
   requests: LoggedRequest[] = [];
+  zoo: Zoo | undefined;
 
   reset(): void {
+    this.zoo = undefined;
     this.rules = [];
     this.translations = {};
     this.weather = {};
@@ -215,6 +219,17 @@ export function registerControlRoutes(app: FastifyInstance, state: ControlState,
       }
       state.weather = { temp_c: body.temp_c, code: (body.code as WeatherIconCode | undefined) ?? state.weather.code };
       return { data: { ok: true } };
+    });
+
+    scope.post('/__control/zoo', async (request, reply) => {
+      const count = (request.body as { animals?: unknown } | null)?.animals;
+      if (typeof count !== 'number') return reply.code(400).send({ error: 'animals must be a number' });
+      try {
+        state.zoo = buildZoo(count);
+      } catch (error) {
+        return reply.code(400).send({ error: (error as Error).message });
+      }
+      return { data: { ok: true, animals: state.zoo.animals.length } };
     });
 
     scope.post('/__control/reset', async () => {

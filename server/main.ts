@@ -2,10 +2,11 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildServer } from './app';
+import { zooFromSetting } from './data/zoo';
 
 // The demo content service: `npx tsx server/main.ts [--port 8787] [--host 127.0.0.1] [--web dist]
 // [--reviews server/data/reviews.jsonl] [--translations file.json]`. Relative paths are taken from
-// the repository root.
+// the repository root. DEMO_ANIMALS=2000 serves a generated zoo of that many animals.
 
 const ROOT = resolve(__dirname, '..');
 
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
     reviewsFile: resolve(ROOT, values.reviews),
     translationsFile: values.translations === undefined ? undefined : resolve(ROOT, values.translations),
     warmUpPictures: true,
+    zoo: zooFromSetting(process.env.DEMO_ANIMALS),
   });
   await app.listen({ port, host: values.host });
   const address = app.server.address();
