@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 type EndpointRule = { path: string; method?: string; status?: number; delayMs?: number; drop?: boolean; body?: unknown };
 
@@ -13,6 +13,10 @@ export class ServiceControl {
   }
   async translations(catalogs: Partial<Record<'en' | 'ro' | 'hu', Record<string, string>>>) {
     await this.post('/__control/translations', catalogs);
+  }
+  /** Serves a generated zoo of this many animals until the next reset. */
+  async zoo(animals: number) {
+    await this.post('/__control/zoo', { animals });
   }
   async weather(temp_c: number) {
     await this.post('/__control/weather', { temp_c });
@@ -78,4 +82,74 @@ export async function startWithLanguage(page: Page, language: string) {
 
 export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name });
+}
+
+/** Serves the app's own files from memory once fetched, so the app can start with the network off. */
+export async function keepAppFiles(context: BrowserContext) {
+  const cache = new Map<string, { body: Buffer; contentType: string }>();
+  await context.route(/\/(|index\.html|_expo\/.*|assets\/.*|favicon\.ico)(\?.*)?$/, async (route) => {
+    const url = route.request().url();
+    const hit = cache.get(url);
+    if (hit) return route.fulfill({ body: hit.body, contentType: hit.contentType });
+    const response = await route.fetch();
+    cache.set(url, { body: await response.body(), contentType: response.headers()['content-type'] ?? '' });
+    return route.fulfill({ response });
+  });
+}
+
+// Where the web build keeps the saved content: IndexedDB database "zoo-kestrow", table "content".
+type SavedContentStep = { op: 'get' } | { op: 'count' } | { op: 'put'; value: unknown } | { op: 'delete' };
+
+function onSavedContent(page: Page, step: SavedContentStep): Promise<unknown> {
+  return page.evaluate(
+    (step) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('zoo-kestrow');
+        // Made as the app makes it, so that a look before the app's first start breaks nothing.
+        open.onupgradeneeded = () => open.result.createObjectStore('content');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const reading = step.op === 'get' || step.op === 'count';
+          const table = db.transaction('content', reading ? 'readonly' : 'readwrite').objectStore('content');
+          const request = reading ? table.get('root') : step.op === 'put' ? table.put(step.value, 'root') : table.delete('root');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            db.close();
+            const text = request.result;
+            if (step.op === 'get') return resolve(text ?? null);
+            if (step.op !== 'count') return resolve(null);
+            if (typeof text !== 'string') return resolve(null);
+            // Counted here, so the whole text never crosses over to the test.
+            const saved = JSON.parse(text);
+            resolve({
+              animals: saved.animals?.animals?.length ?? 0,
+              collections: saved.collections?.collections?.length ?? 0,
+              mapPins: saved.map?.mapPins?.length ?? 0,
+              events: saved.events?.events?.length ?? 0,
+              developers: saved.developers?.developers?.length ?? 0,
+            });
+          };
+        };
+      }),
+    step,
+  );
+}
+
+/** The saved content's text, or null when there is none. */
+export async function savedContent(page: Page): Promise<string | null> {
+  return (await onSavedContent(page, { op: 'get' })) as string | null;
+}
+
+/** How many records each saved list holds; null when nothing is saved. */
+export async function savedCounts(page: Page): Promise<Record<string, number> | null> {
+  return (await onSavedContent(page, { op: 'count' })) as Record<string, number> | null;
+}
+
+export async function putSavedContent(page: Page, value: unknown) {
+  await onSavedContent(page, { op: 'put', value });
+}
+
+export async function removeSavedContent(page: Page) {
+  await onSavedContent(page, { op: 'delete' });
 }

@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { expect, startWithLanguage, tab, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, keepAppFiles, removeSavedContent, savedContent, startWithLanguage, tab, test } from './fixtures';
 
 async function badgeColour(page: Page) {
   return page.getByTestId('schedule-status-badge').evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -111,23 +111,8 @@ test('the viewer closes by dragging the picture down, and pages sideways by its 
   await expect(viewer).toHaveCount(0);
 });
 
-/** Serves the app's own files from memory once fetched, so the app can start with the network off. */
-async function keepAppFiles(context: BrowserContext) {
-  const cache = new Map<string, { body: Buffer; contentType: string }>();
-  await context.route(/\/(|index\.html|_expo\/.*|assets\/.*|favicon\.ico)(\?.*)?$/, async (route) => {
-    const url = route.request().url();
-    const hit = cache.get(url);
-    if (hit) return route.fulfill({ body: hit.body, contentType: hit.contentType });
-    const response = await route.fetch();
-    cache.set(url, { body: await response.body(), contentType: response.headers()['content-type'] ?? '' });
-    return route.fulfill({ response });
-  });
-}
-
 test.describe('saved content', () => {
-  async function savedRecord(page: Page) {
-    return page.evaluate(() => localStorage.getItem('root'));
-  }
+  const savedRecord = savedContent;
 
   async function firstGoodStart(page: Page) {
     await startWithLanguage(page, 'en');
@@ -166,14 +151,14 @@ test.describe('saved content', () => {
     await page.goto('/');
     await expect(tab(page, 'Tickets')).toBeVisible();
     await context.setOffline(true);
-    await page.evaluate(() => localStorage.removeItem('root'));
+    await removeSavedContent(page);
     await page.reload();
 
     await tab(page, 'Animals').click();
     await expect(page.getByText('No Internet :/', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Tap to retry' }).click();
     await expect(page.getByText('No Internet :/', { exact: true })).toBeVisible();
-    expect(await savedRecord(page)).not.toContain('"common_name"');
+    expect((await savedRecord(page)) ?? '').not.toContain('"common_name"');
 
     await context.setOffline(false);
     await expect(page.getByRole('button', { name: 'Big cats' })).toBeVisible();

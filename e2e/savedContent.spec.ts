@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  keepAppFiles,
+  putSavedContent,
+  savedContent,
+  savedCounts,
+  startWithLanguage,
+  tab,
+  test,
+} from './fixtures';
+
+const COLLECTIONS = [
+  'Big cats',
+  'African savanna',
+  'Carpathian forest',
+  'Primates',
+  'Birds',
+  'Reptiles and amphibians',
+  'Asia, Australia and the Americas',
+  'New arrivals',
+];
+
+// A page of the app's own site that is not the app: the device stores can be arranged there before
+// the app's first start.
+async function beforeTheApp(page: Page) {
+  await page.goto('/_expo/nothing-here');
+}
+
+async function showsSavedZoo(page: Page) {
+  await tab(page, 'Animals').click();
+  for (const name of COLLECTIONS) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Big cats', exact: true }).click();
+  // Generated after the seeded lion, in its collection: only the saved content knows it.
+  await page.getByRole('button', { name: 'African lion 41', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'African lion 41', exact: true })).toBeVisible();
+  await expect(page.getByText('Panthera leo (41)', { exact: true })).toBeVisible();
+}
+
+test.describe('saved content of a large zoo', () => {
+  test('2,000 animals saved on a good start are all shown from the device after an offline reload', async ({
+    page,
+    context,
+    service,
+    consoleLog,
+  }) => {
+    await service.zoo(2000);
+    await keepAppFiles(context);
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    await expect.poll(() => savedCounts(page), { timeout: 30_000 }).toMatchObject({ animals: 2000, collections: 8 });
+    expect((await savedCounts(page))!.mapPins).toBeGreaterThan(2000);
+    // The old key-value store holds none of it.
+    expect(await page.evaluate(() => localStorage.getItem('root'))).toBeNull();
+
+    await context.setOffline(true);
+    await page.reload();
+    await showsSavedZoo(page);
+    expect(consoleLog.lines.filter((line) => line.includes('ContentSaveError'))).toEqual([]);
+  });
+
+  test('a start with localStorage filled to its quota still saves the content where it now lives', async ({
+    page,
+    context,
+    service,
+    consoleLog,
+  }) => {
+    await service.zoo(2000);
+    await keepAppFiles(context);
+    await beforeTheApp(page);
+    const filled = await page.evaluate(() => {
+      localStorage.setItem('language', 'en');
+      let units = 0;
+      let n = 0;
+      for (let size = 1 << 20; size >= 1; size = Math.floor(size / 8)) {
+        const chunk = 'x'.repeat(size);
+        for (;;) {
+          try {
+            localStorage.setItem(`filler-${n}`, chunk);
+            n += 1;
+            units += size;
+          } catch {
+            break;
+          }
+        }
+      }
+      return units;
+    });
+    expect(filled).toBeGreaterThan(1_000_000);
+
+    await page.goto('/');
+    await expect.poll(() => savedCounts(page), { timeout: 30_000 }).toMatchObject({ animals: 2000, collections: 8 });
+    const stillFull = await page.evaluate(() => {
+      try {
+        localStorage.setItem('one-more', 'x'.repeat(64));
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(stillFull).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await showsSavedZoo(page);
+    expect(consoleLog.lines.filter((line) => line.includes('ContentSaveError'))).toEqual([]);
+  });
+});
+
+test.describe('a record an earlier version left behind', () => {
+  const OLD_RECORD = {
+    animals: { animals: [{ id: 7001, common_name: { en: 'Old friend', ro: 'Prieten vechi', hu: 'Régi barát' } }] },
+    collections: {
+      collections: [
+        {
+          id: 70,
+          collection_name: { en: 'Kept from before', ro: 'Păstrat de dinainte', hu: 'Korábbról megőrzött' },
+          animals: [{ id: 7001, common_name: { en: 'Old friend', ro: 'Prieten vechi', hu: 'Régi barát' } }],
+        },
+      ],
+    },
+    map: { isEnabled: true, mapPins: [] },
+    events: { events: [] },
+    developers: { developers: [] },
+  };
+
+  test('is moved out of localStorage and shown while the service cannot be reached', async ({ page, service }) => {
+    void service;
+    await beforeTheApp(page);
+    await page.evaluate((record) => {
+      localStorage.setItem('language', 'en');
+      localStorage.setItem('root', JSON.stringify(record));
+    }, OLD_RECORD);
+    await page.route('**/api/orvindel/**', (route) => route.abort('internetdisconnected'));
+
+    await page.goto('/');
+    await tab(page, 'Animals').click();
+    await page.getByRole('button', { name: 'Kept from before', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Old friend', exact: true })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('root'))).toBeNull();
+    expect(JSON.parse((await savedContent(page))!)).toMatchObject(OLD_RECORD);
+  });
+
+  const corrupt: [string, (page: Page) => Promise<unknown>][] = [
+    ['an unreadable record in localStorage', (page) => page.evaluate(() => localStorage.setItem('root', '{"animals":{"anim'))],
+    ['a corrupt record in IndexedDB', (page) => putSavedContent(page, '{"animals":{"anim')],
+    ['a record in IndexedDB that is not a text', (page) => putSavedContent(page, { animals: { animals: [] } })],
+  ];
+  for (const [name, arrange] of corrupt) {
+    test(`${name} gives a calm start whose content is then saved`, async ({ page, service }) => {
+      void service;
+      await beforeTheApp(page);
+      await page.evaluate(() => localStorage.setItem('language', 'en'));
+      await arrange(page);
+
+      await page.goto('/');
+      await tab(page, 'Animals').click();
+      await expect(page.getByRole('button', { name: 'Big cats', exact: true })).toBeVisible();
+      await expect.poll(() => savedCounts(page)).toMatchObject({ animals: 24, collections: 8 });
+      expect(await page.evaluate(() => localStorage.getItem('root'))).toBeNull();
+    });
+  }
+});
