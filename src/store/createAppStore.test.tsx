@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { crashReporting } from '@/services/crashReporting';
 import { setAniamls, setMapPins } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import {
@@ -216,17 +215,6 @@ describe('saving', () => {
     expect((await savedRecord()).animals).toEqual({ animals: [{ id: 4 }] });
     expect(onWriteFailure).toHaveBeenCalledTimes(1);
     expect(consoleError).not.toHaveBeenCalled();
-  });
-
-  test('by default a failed write goes to the crash-reporting service', async () => {
-    const recordError = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => {});
-    const { store, persistor } = await restoreFrom(undefined);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-
-    store.dispatch(setAniamls([{ id: 1 }] as never));
-    await persistor.flush();
-
-    expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ name: 'ContentSaveError' }));
   });
 
   test('an empty first start writes nothing', async () => {

@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
-import { contentStore } from '@/services/contentStore';
-import { crashReporting } from '@/services/crashReporting';
 import { rootReducer, type RootState } from '@/store/reducers';
 import { restoreSavedSlices } from '@/store/restoreSavedSlices';
 import {
@@ -11,7 +8,6 @@ import {
   type KeyValueStorage,
   type SavedRecordStorageOptions,
 } from '@/store/savedRecordStorage';
-import { withOldRecordMoved } from '@/store/withOldRecordMoved';
 
 /** The device key under which the saved content lives. */
 export const SAVED_CONTENT_KEY = 'root';
@@ -25,17 +21,13 @@ export type AppStoreOptions = SavedRecordStorageOptions & {
   throttle?: number;
 };
 
-/** The content store, taking over a record that an earlier version left in the key-value store. */
-export const deviceContentStorage = (): KeyValueStorage => withOldRecordMoved(contentStore, AsyncStorage);
-
-const reportWriteFailure = (error: Error) => crashReporting.recordError(error);
-
-export function createAppStore(storage: KeyValueStorage = deviceContentStorage(), options: AppStoreOptions = {}) {
+/** A store saved in `storage` (the app's is in store.ts; tests and benches pass their own). */
+export function createAppStore(storage: KeyValueStorage, options: AppStoreOptions = {}) {
   const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
     key: SAVED_CONTENT_KEY,
     // Without this the record would live under "persist:root".
     keyPrefix: '',
-    storage: createSavedRecordStorage(storage, { onWriteFailure: options.onWriteFailure ?? reportWriteFailure }),
+    storage: createSavedRecordStorage(storage, { onWriteFailure: options.onWriteFailure }),
     // The storage above turns the whole record into one JSON text and back.
     serialize: false,
     deserialize: false,

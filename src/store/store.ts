@@ -1,5 +1,10 @@
+import { crashReporting } from '@/services/crashReporting';
 import { createAppStore } from '@/store/createAppStore';
+import { deviceContentStorage } from '@/store/deviceContentStorage';
 
 // The one store of the app. Creating it starts reading the saved content at once; `persistor`
-// reports when that is done, and the persistence gate waits for it.
-export const { store, persistor } = createAppStore();
+// reports when that is done, and the persistence gate waits for it. A save that fails is reported
+// once per start; the content stays in memory and the next change saves again.
+export const { store, persistor } = createAppStore(deviceContentStorage(), {
+  onWriteFailure: (error) => crashReporting.recordError(error),
+});

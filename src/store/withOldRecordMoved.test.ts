@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { contentStore } from '@/services/contentStore';
 import { setAniamls } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { deviceContentStorage } from '@/store/deviceContentStorage';
 import { initialAnimalsState, initialCollectionsState, initialDevelopersState, initialEventsState, initialMapState } from '@/store/reducers';
 
 const INITIAL = {
@@ -30,7 +31,7 @@ const started: Persistor[] = [];
 
 async function start() {
   // The app's own wiring: the device's content store over the old key-value store.
-  const app = createAppStore(undefined, { throttle: 0 });
+  const app = createAppStore(deviceContentStorage(), { throttle: 0 });
   started.push(app.persistor);
   await new Promise<void>((resolve) => {
     const check = () => {
