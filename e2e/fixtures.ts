@@ -97,6 +97,16 @@ export async function keepAppFiles(context: BrowserContext) {
   });
 }
 
+/**
+ * Cuts the network and makes the pages that load from now on see the device as offline. Chromium's
+ * network emulation leaves navigator.onLine true on a reloaded page, so the app would take the
+ * device for connected while every request fails.
+ */
+export async function goOffline(context: BrowserContext) {
+  await context.setOffline(true);
+  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+}
+
 // Where the web build keeps the saved content: IndexedDB database "zoo-kestrow", table "content".
 type SavedContentStep = { op: 'get' } | { op: 'count' } | { op: 'put'; value: unknown } | { op: 'delete' };
 

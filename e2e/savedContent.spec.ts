@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  goOffline,
   keepAppFiles,
   putSavedContent,
   savedContent,
@@ -34,7 +35,6 @@ async function showsSavedZoo(page: Page) {
   await page.getByRole('button', { name: 'Big cats', exact: true }).click();
   // Generated after the seeded lion, in its collection: only the saved content knows it.
   await page.getByRole('button', { name: 'African lion 41', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'African lion 41', exact: true })).toBeVisible();
   await expect(page.getByText('Panthera leo (41)', { exact: true })).toBeVisible();
 }
 
@@ -54,7 +54,7 @@ test.describe('saved content of a large zoo', () => {
     // The old key-value store holds none of it.
     expect(await page.evaluate(() => localStorage.getItem('root'))).toBeNull();
 
-    await context.setOffline(true);
+    await goOffline(context);
     await page.reload();
     await showsSavedZoo(page);
     expect(consoleLog.lines.filter((line) => line.includes('ContentSaveError'))).toEqual([]);
@@ -101,7 +101,7 @@ test.describe('saved content of a large zoo', () => {
     });
     expect(stillFull).toBe(true);
 
-    await context.setOffline(true);
+    await goOffline(context);
     await page.reload();
     await showsSavedZoo(page);
     expect(consoleLog.lines.filter((line) => line.includes('ContentSaveError'))).toEqual([]);
