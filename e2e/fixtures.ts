@@ -104,7 +104,21 @@ export async function keepAppFiles(context: BrowserContext) {
  */
 export async function goOffline(context: BrowserContext) {
   await context.setOffline(true);
-  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      get: () => (window as { deviceOnline?: boolean }).deviceOnline === true,
+    }),
+  );
+}
+
+/** Brings the network back after `goOffline` and tells the open page, as the device would. */
+export async function goOnline(context: BrowserContext, page: Page) {
+  await context.setOffline(false);
+  await page.evaluate(() => {
+    (window as { deviceOnline?: boolean }).deviceOnline = true;
+    window.dispatchEvent(new Event('online'));
+    (navigator as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+  });
 }
 
 // Where the web build keeps the saved content: IndexedDB database "zoo-kestrow", table "content".

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, keepAppFiles, removeSavedContent, savedContent, startWithLanguage, tab, test } from './fixtures';
+import { expect, goOffline, goOnline, keepAppFiles, removeSavedContent, savedContent, startWithLanguage, tab, test } from './fixtures';
 
 async function badgeColour(page: Page) {
   return page.getByTestId('schedule-status-badge').evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -150,7 +150,7 @@ test.describe('saved content', () => {
     await startWithLanguage(page, 'en');
     await page.goto('/');
     await expect(tab(page, 'Tickets')).toBeVisible();
-    await context.setOffline(true);
+    await goOffline(context);
     await removeSavedContent(page);
     await page.reload();
 
@@ -160,7 +160,7 @@ test.describe('saved content', () => {
     await expect(page.getByText('No Internet :/', { exact: true })).toBeVisible();
     expect((await savedRecord(page)) ?? '').not.toContain('"common_name"');
 
-    await context.setOffline(false);
+    await goOnline(context, page);
     await expect(page.getByRole('button', { name: 'Big cats' })).toBeVisible();
     await expect.poll(() => savedRecord(page).then((r) => !!r?.includes('"mapPins"') && r.includes('"common_name"'))).toBe(true);
   });
