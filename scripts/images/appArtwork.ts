@@ -1,3 +1,5 @@
+import { PNG } from 'pngjs';
+
 import { type AnimalKind, drawAnimal } from './animals';
 import { GLYPH_ROWS, drawTextCentred, measureText } from './pixelFont';
 import { Canvas, type Point, type Rgba, createRandom, hex, mix, withAlpha } from './raster';
@@ -167,6 +169,27 @@ export function renderFavicon(size = 48): Buffer {
   const canvas = new Canvas(size, size, { supersample: 4 });
   drawEmblem(canvas, size / 2, size / 2, size * 0.48);
   return canvas.toPng({ alpha: true });
+}
+
+/**
+ * Android's push-message icon: the emblem's ring and giraffe as a white mask on transparency (the
+ * system tints it with the accent colour). `size` is the square's side in pixels.
+ */
+export function renderNotificationIcon(size: number): Buffer {
+  const canvas = new Canvas(size, size, { supersample: 4 });
+  const white = hex('#ffffff');
+  const cx = size / 2;
+  const r = size * 0.44;
+  const ring: Point[] = [];
+  for (let i = 0; i <= 64; i++) ring.push([cx + Math.cos((i / 64) * Math.PI * 2) * r, cx + Math.sin((i / 64) * Math.PI * 2) * r]);
+  canvas.strokePolyline(ring, size * 0.07, white);
+  const ground = cx + r * 0.58;
+  canvas.strokePolyline([[cx - r * 0.72, ground], [cx + r * 0.72, ground]], size * 0.06, white);
+  drawAnimal(canvas, { kind: 'giraffe', x: cx - r * 0.06, ground, size: r * 0.82, facing: 1, style: 'silhouette', shade: white });
+  // Only the alpha counts for this icon: every drawn pixel is made pure white.
+  const png = PNG.sync.read(canvas.toPng({ alpha: true }));
+  for (let i = 0; i < png.data.length; i += 4) png.data.fill(255, i, i + 3);
+  return PNG.sync.write(png);
 }
 
 export type MapPlace = { kind: 'animal' | 'restroom' | 'artifact' | 'relaxation'; latitude: number; longitude: number; animal?: AnimalKind };
