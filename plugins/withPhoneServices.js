@@ -2,7 +2,14 @@
 // configuration file (see nativeServices.js); a platform without one gets none of its plugins.
 const fs = require('fs');
 const path = require('path');
-const { AndroidConfig, withAndroidColors, withDangerousMod, withPlugins } = require('expo/config-plugins');
+const {
+  AndroidConfig,
+  withAndroidColors,
+  withDangerousMod,
+  withEntitlementsPlist,
+  withInfoPlist,
+  withPlugins,
+} = require('expo/config-plugins');
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const ICON_DIR = 'src/assets/images/notificationIcon';
@@ -40,10 +47,27 @@ function withNotificationIcon(config, { color }) {
   });
 }
 
+// iOS hands out push tokens only to an app with the push capability, and wakes it for messages that
+// arrive while it is closed only with the remote-notification background mode. Signing for the App
+// Store turns "development" into "production".
+function withIosPush(config) {
+  config = withEntitlementsPlist(config, (mod) => {
+    mod.modResults['aps-environment'] ??= 'development';
+    return mod;
+  });
+  return withInfoPlist(config, (mod) => {
+    const modes = Array.isArray(mod.modResults.UIBackgroundModes) ? mod.modResults.UIBackgroundModes : [];
+    if (!modes.includes('remote-notification')) modes.push('remote-notification');
+    mod.modResults.UIBackgroundModes = modes;
+    return mod;
+  });
+}
+
 function withPhoneServices(config, { android, ios, notificationColor }) {
   if (android && ios) config = withPlugins(config, ['@react-native-firebase/app']);
   else if (android) config = forPlatformOnly(config, 'android', '@react-native-firebase/app');
   else if (ios) config = forPlatformOnly(config, 'ios', '@react-native-firebase/app');
+  if (ios) config = withIosPush(config);
   if (!android) return config;
   // Crash reporting and messaging configure Android alone.
   config = withPlugins(config, [

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { ROOT } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
-const { nativeServices } = require('../plugins/nativeServices.js');
+const { SERVICE_FILES, nativeServices } = require('../plugins/nativeServices.js');
 
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 export const BUNDLES_DIR = path.join(ROOT, '.tmp', 'native-bundles');
@@ -20,7 +20,7 @@ const PLATFORMS = ['android', 'ios'];
 const NOTE = /^(?:[-✔] |› Using \S+ instead of recommended \S+\.$)/;
 
 const STAND_IN_FILES = {
-  'google-services.json': JSON.stringify({
+  android: JSON.stringify({
     project_info: { project_number: '000000000000', project_id: 'zoo-kestrow-stand-in', storage_bucket: 'zoo-kestrow-stand-in.example.org' },
     client: [
       {
@@ -30,7 +30,7 @@ const STAND_IN_FILES = {
     ],
     configuration_version: '1',
   }),
-  'GoogleService-Info.plist': `<?xml version="1.0" encoding="UTF-8"?>
+  ios: `<?xml version="1.0" encoding="UTF-8"?>
 <!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
 <plist version="1.0"><dict>
 <key>API_KEY</key><string>stand-in</string>
@@ -60,9 +60,18 @@ function buildEnv() {
   return env;
 }
 
-// What each generated project must (true) or must not (false) contain, by variant.
+// The service files each checked project has: none, both, and Android's alone (so each platform's
+// choice is seen to be its own).
+const VARIANTS = [
+  { label: 'without service files', name: 'none', files: [] },
+  { label: 'with stand-in service files', name: 'both', files: ['android', 'ios'] },
+  { label: "with Android's stand-in service file alone", name: 'android', files: ['android'] },
+];
+
+// What each generated project must (true) or must not (false) contain, when the file's platform has
+// its service file and when it has not.
 const EXPECTATIONS = [
-  // [what, file, test, with files, without files]
+  // [what, file, test, with its service file, without]
   ['the root registered as "Orvindel"', 'android/app/src/main/java/org/example/zookestrow/MainActivity.kt', /"Orvindel"/, true, true],
   ['the root registered as "Orvindel"', 'ios/ZooKestrow/AppDelegate.swift', /"Orvindel"/, true, true],
   ['the dark surface behind the first frame', 'android/app/src/main/res/values/colors.xml', /name="activityBackground">#1C1B21</i, true, true],
@@ -84,16 +93,17 @@ const EXPECTATIONS = [
   ['the push icon drawing', 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png', /PNG/, true, false],
   ["the service's iOS file", 'ios/ZooKestrow/GoogleService-Info.plist', /zoo-kestrow-stand-in/, true, false],
   ["the service's start on iOS", 'ios/ZooKestrow/AppDelegate.swift', /FirebaseApp\.configure\(\)/, true, false],
+  ['the push capability', 'ios/ZooKestrow/ZooKestrow.entitlements', /<key>aps-environment<\/key>/, true, false],
+  ['the wake-up for closed-app messages', 'ios/ZooKestrow/Info.plist', /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>/, true, false],
 ];
 
 const SERVICE_PACKAGE = /^@react-native-firebase\//;
 
-async function prebuild(workDir, withFiles) {
-  const label = withFiles ? 'with stand-in service files' : 'without service files';
-  const dir = path.join(workDir, withFiles ? 'with-files' : 'without-files');
-  for (const name of PROJECT_FILES) cpSync(path.join(ROOT, name), path.join(dir, name), { recursive: true });
+async function prebuild(workDir, { label, name, files }) {
+  const dir = path.join(workDir, name);
+  for (const item of PROJECT_FILES) cpSync(path.join(ROOT, item), path.join(dir, item), { recursive: true });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  if (withFiles) for (const [name, text] of Object.entries(STAND_IN_FILES)) writeFileSync(path.join(dir, name), text);
+  for (const platform of files) writeFileSync(path.join(dir, SERVICE_FILES[platform].defaultName), STAND_IN_FILES[platform]);
 
   const env = buildEnv();
   const failures = [];
@@ -106,7 +116,8 @@ async function prebuild(workDir, withFiles) {
   if (warnings.length) failures.push(`prebuild ${label} warned:\n  ${warnings.join('\n  ')}`);
 
   for (const [what, file, test, withIt, withoutIt] of EXPECTATIONS) {
-    const wanted = withFiles ? withIt : withoutIt;
+    const platform = file.split('/')[0];
+    const wanted = files.includes(platform) ? withIt : withoutIt;
     const target = path.join(dir, file);
     const found = existsSync(target) && test.test(readFileSync(target, 'latin1'));
     if (found !== wanted) failures.push(`prebuild ${label}: ${file} ${wanted ? 'lacks' : 'has'} ${what}`);
@@ -119,9 +130,9 @@ async function prebuild(workDir, withFiles) {
       continue;
     }
     const packages = Object.keys(JSON.parse(linked.output).dependencies);
-    const linksService = packages.some((name) => SERVICE_PACKAGE.test(name));
-    if (linksService !== withFiles) {
-      failures.push(`native linking ${label}: ${platform} ${withFiles ? 'lacks' : 'links'} the push/analytics/crash service`);
+    const linksService = packages.some((packageName) => SERVICE_PACKAGE.test(packageName));
+    if (linksService !== files.includes(platform)) {
+      failures.push(`native linking ${label}: ${platform} ${linksService ? 'links' : 'lacks'} the push/analytics/crash service`);
     }
   }
   console.log(`${failures.length ? '✗' : '✓'} prebuild for Android and iOS ${label}`);
@@ -159,7 +170,7 @@ async function main() {
   const workDir = mkdtempSync(path.join(tmpdir(), 'zoo-native-'));
   try {
     mkdirSync(workDir, { recursive: true });
-    const prebuilds = await Promise.all([prebuild(workDir, false), prebuild(workDir, true)]);
+    const prebuilds = await Promise.all(VARIANTS.map((variant) => prebuild(workDir, variant)));
     const { failures: exportFailures } = await exportBundles();
     const failures = [...prebuilds.flat(), ...exportFailures];
     if (failures.length) {
