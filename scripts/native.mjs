@@ -52,8 +52,11 @@ function exec(command, args, { cwd, env }) {
   });
 }
 
+// The checks reach no network: Expo's CLI would otherwise ask its servers about versions.
+const QUIET = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+
 function buildEnv() {
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = { ...process.env, ...QUIET };
   // The check decides which service files each build sees.
   delete env.GOOGLE_SERVICES_JSON;
   delete env.GOOGLE_SERVICE_INFO_PLIST;
@@ -144,7 +147,7 @@ export async function exportBundles() {
   const services = nativeServices({ projectRoot: ROOT });
   rmSync(BUNDLES_DIR, { recursive: true, force: true });
   const args = ['export', ...PLATFORMS.flatMap((platform) => ['--platform', platform]), '--output-dir', BUNDLES_DIR, '--clear'];
-  const { status, output } = await exec('expo', args, { cwd: ROOT, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
+  const { status, output } = await exec('expo', args, { cwd: ROOT, env: { ...process.env, ...QUIET } });
   if (status !== 0) return { failures: [`expo export for Android and iOS failed:\n${output}`] };
   const failures = [];
   const summary = {};
