@@ -14,7 +14,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
-const service = await startService({ port, web });
+const service = await startService({ port, web, publicHost: new URL(address).host });
 console.log('Press Ctrl-C to stop.');
 const stop = () => service.kill('SIGTERM');
 process.on('SIGINT', stop);

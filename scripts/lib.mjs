@@ -87,8 +87,10 @@ export function exportWeb(outputDir, contentBaseUrl, { quiet = false } = {}) {
 }
 
 /** Starts the demo content service and resolves once it listens. */
-export function startService({ port, web, reviews, quiet = false }) {
+export function startService({ port, web, reviews, publicHost, quiet = false }) {
   const args = ['server/main.ts', '--port', String(port), '--host', '127.0.0.1', '--web', web];
+  // The host the web build talks to, so the addresses the service hands out (the weather icon) match it.
+  if (publicHost) args.push('--public-host', publicHost);
   if (reviews) args.push('--reviews', reviews);
   const child = spawn(path.join(BIN, 'tsx'), args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {

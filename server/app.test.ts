@@ -139,7 +139,8 @@ describe('other payloads', () => {
     await listening.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = listening.app.server.address() as { port: number };
     const res = await fetch(`http://127.0.0.1:${port}${API}/weather`, { headers: { host: 'evil.example' } });
-    assert.equal((await res.json()).data.current.condition.icon, `//localhost:${port}/api/orvindel/weather/icons/1003.png`);
+    // The address the app was built for, so a page never reaches out to another host.
+    assert.equal((await res.json()).data.current.condition.icon, `//127.0.0.1:${port}/api/orvindel/weather/icons/1003.png`);
     await listening.app.close();
   });
 

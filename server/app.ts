@@ -66,10 +66,13 @@ export function publicHostName(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/** The address the service listens on, as written in a URL; "localhost" when it listens on every address. */
 function listeningHost(app: FastifyInstance): string {
   const address = app.server.address();
-  if (address && typeof address === 'object') return `${publicHostName(address.address)}:${address.port}`;
-  return 'localhost:8787';
+  if (!address || typeof address !== 'object') return 'localhost:8787';
+  const { address: ip, port } = address;
+  if (ip === '0.0.0.0' || ip === '::') return `localhost:${port}`;
+  return `${ip.includes(':') ? `[${ip}]` : ip}:${port}`;
 }
 
 // Routes of the service and of the control surface, so that a known address asked with a method
