@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Tests wait for events, not for time; this only stops a hung test. The 5 s default failed
+  // screen tests on a machine busy with a web build.
+  testTimeout: 60_000,
   // The demo service and the scripts have node:test suites of their own.
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

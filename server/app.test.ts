@@ -38,7 +38,7 @@ describe('animals', () => {
     assert.ok(one.facts.every((f: object) => Object.keys(f).join() === 'en,ro,hu'));
   });
 
-  for (const url of ['/animals/999', '/animals/7abc', '/animals/999/images']) {
+  for (const url of ['/animals/999', '/animals/7abc', '/animals/999/images', '/animals/007', '/animals/07/images', '/images/0100']) {
     test(`${url} is a JSON 404`, async () => {
       const res = await app.inject({ url: `${API}${url}` });
       assert.equal(res.statusCode, 404);
@@ -116,15 +116,32 @@ describe('other payloads', () => {
     for (const id of ids) assert.ok(catalog.has(id), `picture ${id} is not drawn`);
   });
 
-  test('weather icon address is built from the Host header, without a scheme', async () => {
+  test('weather icon address names the service’s own host, whatever the Host header says', async () => {
     const weather = await data('/weather', { host: 'localhost:8787' });
     assert.equal(weather.current.temp_c, 21.5);
     assert.equal(weather.current.condition.icon, '//localhost:8787/api/orvindel/weather/icons/1003.png');
     assert.deepEqual(Object.keys(weather.current.condition).sort(), ['code', 'en', 'hu', 'icon', 'ro']);
-    const forged = await data('/weather', { host: 'evil.example/<script>' });
-    assert.match(forged.current.condition.icon, /^\/\/localhost:\d+\/api\/orvindel\/weather\/icons\/1003\.png$/);
+    for (const host of ['evil.example', 'evil.example:8787', 'evil.example/<script>']) {
+      const forged = await data('/weather', { host });
+      assert.equal(forged.current.condition.icon, '//localhost:8787/api/orvindel/weather/icons/1003.png', host);
+    }
     const icon = await app.inject({ url: `${API}/weather/icons/1003.png` });
     assert.equal(icon.headers['content-type'], 'image/png');
+  });
+
+  test('the weather icon follows the configured public host, or the address the service listens on', async () => {
+    const configured = makeTestServer({ publicHost: 'zoo.example:9443' });
+    const icon = (await configured.app.inject({ url: `${API}/weather`, headers: { host: 'evil.example' } })).json().data.current.condition.icon;
+    assert.equal(icon, '//zoo.example:9443/api/orvindel/weather/icons/1003.png');
+    await configured.app.close();
+
+    const listening = makeTestServer();
+    await listening.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = listening.app.server.address() as { port: number };
+    const res = await fetch(`http://127.0.0.1:${port}${API}/weather`, { headers: { host: 'evil.example' } });
+    // The address the app was built for, so a page never reaches out to another host.
+    assert.equal((await res.json()).data.current.condition.icon, `//127.0.0.1:${port}/api/orvindel/weather/icons/1003.png`);
+    await listening.app.close();
   });
 
   test('translations: built-in catalogs, replaced per language by the file', async () => {
@@ -144,6 +161,38 @@ describe('other payloads', () => {
     const catalogs = await data('/translations');
     for (const language of ['en', 'ro', 'hu']) assert.ok(Object.keys(catalogs[language]).length > 10, language);
   });
+});
+
+describe('methods and bodies', () => {
+  for (const [method, url, allow] of [
+    ['DELETE', '/animals', 'GET, HEAD'],
+    ['POST', '/animals/7', 'GET, HEAD'],
+    ['PUT', '/weather', 'GET, HEAD'],
+    ['GET', '/users/reviews', 'POST'],
+    ['DELETE', '/__control/reset', 'POST'],
+    ['POST', '/__control/requests', 'GET, HEAD'],
+  ] as const) {
+    test(`${method} ${url} answers 405 naming ${allow}`, async () => {
+      const res = await app.inject({ method, url: url.startsWith('/__control') ? url : `${API}${url}` });
+      assert.equal(res.statusCode, 405, res.body);
+      assert.equal(res.headers.allow, allow);
+      assert.equal(typeof res.json().error, 'string');
+    });
+  }
+
+  test('an unknown address stays a 404 whatever the method', async () => {
+    assert.equal((await app.inject({ method: 'DELETE', url: `${API}/nothing-here` })).statusCode, 404);
+  });
+
+  for (const payload of ['{"name":"Ana","__proto__":{"admin":true}}', '{"path":"/map","constructor":{"prototype":{"x":1}}}']) {
+    test(`a body with a prototype member is refused and told why: ${payload}`, async () => {
+      for (const url of [`${API}/users/reviews`, '/__control/endpoint']) {
+        const res = await app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload });
+        assert.equal(res.statusCode, 400);
+        assert.match(res.json().error, /__proto__/);
+      }
+    });
+  }
 });
 
 describe('pictures', () => {
