@@ -5,6 +5,7 @@ import { SETTINGS } from '@/app/settings';
 
 import { ANIMAL_ARTWORK } from '../../server/data/animalImages';
 import { MAP_PINS } from '../../server/data/pins';
+import { FACILITY_PICTURES, renderEasterEggPicture, renderFacilityPicture } from './aboutArtwork';
 import {
   GALLERY_SCENES,
   type MapPlace,
@@ -58,6 +59,8 @@ function main(): void {
   write(IMAGES_DIR, 'icon.png', renderAppIcon());
   write(IMAGES_DIR, 'splash-icon.png', renderSplashIcon());
   write(IMAGES_DIR, 'favicon.png', renderFavicon());
+  for (const kind of FACILITY_PICTURES) write(IMAGES_DIR, `aboutus-facilities-${kind}.png`, renderFacilityPicture(kind));
+  write(IMAGES_DIR, 'easter-egg.png', renderEasterEggPicture());
 }
 
 main();

@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react-native';
 import { SETTINGS } from '@/app/settings';
 import { en } from '@/localization/catalogs/en';
 import { buildContactLink, openContactLink } from '@/screens/about/contact/contactLinks';
@@ -6,7 +7,7 @@ import { links } from '@/services/links';
 
 jest.mock('@/services/links', () => ({ links: { open: jest.fn(async () => true) } }));
 
-const entries = useContactInfo();
+const entries = renderHook(() => useContactInfo()).result.current;
 const entry = (id: ContactId) => entries.find((candidate) => candidate.id === id)!;
 const catalogValue = (id: ContactId) => (en as Record<string, string>)[entry(id).label2];
 
