@@ -58,11 +58,14 @@ export default function ScreenAboutUs() {
 
   return (
     <SafeAreaView style={styles.screen} edges={CONTENT_EDGES}>
-      <SubScreenNavigator
-        buttonData={SUB_SCREEN_BUTTONS}
-        defaultSelection={SUB_SCREEN_BUTTONS[0]}
-        onButtonPress={onButtonPress}
-      />
+      {/* The row keeps its own height; a horizontal scroll view would otherwise share the screen's. */}
+      <View style={styles.buttonRow}>
+        <SubScreenNavigator
+          buttonData={SUB_SCREEN_BUTTONS}
+          defaultSelection={SUB_SCREEN_BUTTONS[0]}
+          onButtonPress={onButtonPress}
+        />
+      </View>
       <ScrollView
         ref={scrollRef}
         style={styles.content}
@@ -98,6 +101,7 @@ export default function ScreenAboutUs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.mainSurface },
+  buttonRow: { paddingTop: 8 },
   content: { flex: 1 },
   contentInner: { paddingTop: 16, paddingBottom: 32 },
   confetti: { position: 'absolute', left: '0%', top: '108%' },

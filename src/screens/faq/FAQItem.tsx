@@ -30,7 +30,7 @@ export default function FAQItem({ question, answer }: Props) {
         onPress={toggleDropdown}
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={styles.question}>{question}</Text>
         <Animated.View style={{ transform: [{ rotate }] }}>

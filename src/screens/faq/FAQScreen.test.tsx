@@ -46,7 +46,7 @@ describe('FAQScreen', () => {
     await tap(questions[16]);
     expect(screen.getByText(answer(1))).toBeTruthy();
     expect(screen.getByText(answer(17))).toBeTruthy();
-    expect(screen.getByRole('button', { name: questions[0] }).props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByRole('button', { name: questions[0], expanded: true })).toBeTruthy();
 
     await tap(questions[0]);
     expect(screen.queryByText(answer(1))).toBeNull();
