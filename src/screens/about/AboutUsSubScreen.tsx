@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SCREEN_HEIGHT } from '@/api/geometry';
+import type { PictureSource } from '@/components/BaseTileImage';
 import { ImageCarousel } from '@/components/ImageCarousel';
 import { shuffledGallery } from '@/components/galleryPictures';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
@@ -10,23 +11,28 @@ import AboutEntry from '@/screens/about/AboutEntry';
 import { useAboutEntries } from '@/screens/about/useAboutEntries';
 import { theme, typography } from '@/theme/theme';
 
+const CAROUSEL_HEIGHT = SCREEN_HEIGHT / 2;
+
 /** The zoo's story: its photographs and two short texts, all shipped with the app. */
 export default function AboutUsSubScreen() {
   const translate = useTranslate();
   const language = useLanguage();
   const entries = useAboutEntries();
-  // A fresh order when the page is drawn anew and on a language change, but not on every
-  // redraw of the carousel's parent, which would make the pictures jump.
-  const [order, setOrder] = useState(() => ({ language, pictures: shuffledGallery() }));
-  let { pictures } = order;
-  if (order.language !== language) {
-    pictures = shuffledGallery();
-    setOrder({ language, pictures });
-  }
+  // A fresh order each time the page opens and on a language change. Shuffled after the drawing,
+  // not during it: a redraw of the parent must not make the pictures jump, and render stays pure.
+  const [pictures, setPictures] = useState<PictureSource[]>();
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the shuffle must happen after the drawing, once per opening or language
+    setPictures(shuffledGallery());
+  }, [language]);
 
   return (
     <View>
-      <ImageCarousel images={pictures} height={SCREEN_HEIGHT / 2} />
+      {pictures ? (
+        <ImageCarousel images={pictures} height={CAROUSEL_HEIGHT} />
+      ) : (
+        <View style={styles.carouselSpace} />
+      )}
       <View style={styles.column}>
         <Text style={styles.title} accessibilityRole="header">
           {translate(LANGUAGE_KEYS.ABOUT_US_SCREEN_TITLE)}
@@ -40,6 +46,7 @@ export default function AboutUsSubScreen() {
 }
 
 const styles = StyleSheet.create({
+  carouselSpace: { height: CAROUSEL_HEIGHT },
   column: { marginHorizontal: 16, marginTop: 16 },
   title: { ...typography.largeHeadline, color: theme.fontColor },
 });
