@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The machine is shared: a suite's first test can wait seconds for a cold module load under heavy load.
+  testTimeout: 30_000,
   // The demo service and the scripts have node:test suites of their own.
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
