@@ -144,12 +144,8 @@ test.describe('the message form', () => {
   }
 });
 
-test('contact links: only the https ones open a new tab; mail and phone go to their handler', async ({ page, context, service }) => {
-  void service;
-  await context.route('https://zoo-kestrow.example.org/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>zoo</title>' }),
-  );
-  // Records every address handed to the browser; only new tabs are really opened.
+// Records every address handed to the browser; only new tabs are really opened.
+async function recordOpenedLinks(page: Page) {
   await page.addInitScript(() => {
     const open = window.open.bind(window);
     (window as unknown as { opened: string[][] }).opened = [];
@@ -158,6 +154,15 @@ test('contact links: only the https ones open a new tab; mail and phone go to th
       return target === '_blank' ? open(url, target, features) : null;
     };
   });
+}
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[][] }).opened);
+
+test('contact links: only the https ones open a new tab; mail and phone go to their handler', async ({ page, context, service }) => {
+  void service;
+  await context.route('https://zoo-kestrow.example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>zoo</title>' }),
+  );
+  await recordOpenedLinks(page);
   await openAbout(page);
   await subScreen(page, 'Contact').click();
 
@@ -169,8 +174,7 @@ test('contact links: only the https ones open a new tab; mail and phone go to th
 
   await page.getByRole('link', { name: 'office@zoo-kestrow.example.org' }).click();
   await page.getByRole('link', { name: '0040 (259) 555 018' }).click();
-  const opened = await page.evaluate(() => (window as unknown as { opened: string[][] }).opened);
-  expect(opened).toEqual([
+  expect(await openedLinks(page)).toEqual([
     ['https://zoo-kestrow.example.org', '_blank'],
     ['mailto:office@zoo-kestrow.example.org', '_self'],
     ['tel:0040%20(259)%20555%20018', '_self'],
@@ -213,4 +217,28 @@ test('the easter egg: three alerts, then the burst, then the picture window', as
   await expect(picture).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(picture).toHaveCount(0);
+});
+
+test('hostile contact values from the service open nothing unsafe', async ({ page, context, service }) => {
+  await service.translations({
+    en: {
+      CONTACT_WEBSITE_VALUE: 'javascript:alert(document.domain)',
+      CONTACT_EMAIL_VALUE: 'office@zoo.example?bcc=spy@evil.example',
+    },
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await recordOpenedLinks(page);
+  await openAbout(page);
+  await subScreen(page, 'Contact').click();
+
+  await page.getByRole('link', { name: 'javascript:alert(document.domain)', exact: true }).click();
+  await page.getByRole('link', { name: 'office@zoo.example?bcc=spy@evil.example', exact: true }).click();
+  // The mail value stays one address: its "?" cannot add a recipient.
+  expect(await openedLinks(page)).toEqual([['mailto:office@zoo.example%3Fbcc%3Dspy@evil.example', '_self']]);
+  expect(dialogs).toEqual([]);
+  expect(context.pages()).toHaveLength(1);
 });
