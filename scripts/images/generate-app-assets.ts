@@ -5,6 +5,7 @@ import { SETTINGS } from '@/app/settings';
 
 import { ANIMAL_ARTWORK } from '../../server/data/animalImages';
 import { MAP_PINS } from '../../server/data/pins';
+import { FACILITY_PICTURES, renderEasterEggPicture, renderFacilityPicture } from './aboutArtwork';
 import {
   GALLERY_SCENES,
   type MapPlace,
@@ -66,6 +67,8 @@ function main(): void {
   for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
     write(NOTIFICATION_ICON_DIR, `${density}.png`, renderNotificationIcon(size));
   }
+  for (const kind of FACILITY_PICTURES) write(IMAGES_DIR, `aboutus-facilities-${kind}.png`, renderFacilityPicture(kind));
+  write(IMAGES_DIR, 'easter-egg.png', renderEasterEggPicture());
 }
 
 main();

@@ -75,8 +75,17 @@ export const SETTINGS = {
 
   // Long-pressing these three contributors in order opens the easter egg.
   easterEggIdentities: {
-    A: { first_name: 'Mira', last_name: 'Dobos' },
-    B: { first_name: 'Tudor', last_name: 'Halmi' },
-    C: { first_name: 'Réka', last_name: 'Szász' },
+    A: {
+      first_name: process.env.EXPO_PUBLIC_EASTER_EGG_A_FIRST_NAME ?? 'Mira',
+      last_name: process.env.EXPO_PUBLIC_EASTER_EGG_A_LAST_NAME ?? 'Dobos',
+    },
+    B: {
+      first_name: process.env.EXPO_PUBLIC_EASTER_EGG_B_FIRST_NAME ?? 'Tudor',
+      last_name: process.env.EXPO_PUBLIC_EASTER_EGG_B_LAST_NAME ?? 'Halmi',
+    },
+    C: {
+      first_name: process.env.EXPO_PUBLIC_EASTER_EGG_C_FIRST_NAME ?? 'Réka',
+      last_name: process.env.EXPO_PUBLIC_EASTER_EGG_C_LAST_NAME ?? 'Szász',
+    },
   },
 } as const;

@@ -10,6 +10,7 @@ const LABELS = {
   showOnMap: { en: 'Show on map', ro: 'Arată pe hartă', hu: 'Megjelenítés a térképen' },
   fullScreen: { en: 'Full screen', ro: 'Ecran complet', hu: 'Teljes képernyő' },
   locateMe: { en: 'Locate me', ro: 'Localizează-mă', hu: 'Helyzetem' },
+  rating: { en: 'Rating', ro: 'Evaluare', hu: 'Értékelés' },
 } as const;
 
 export type AccessibilityLabelName = keyof typeof LABELS;
