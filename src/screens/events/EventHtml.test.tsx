@@ -92,15 +92,19 @@ describe('the folded cut', () => {
     ['inside a link address', `${pad('<p>See', 30)}<a href="https://zoo.example">us</a>`, `${pad('<p>See', 30)}...`],
     ['inside an entity', `${pad('<p>Fish', 41)}&eacute; more`, `${pad('<p>Fish', 41)}...`],
     ['inside a comment', `${pad('<p>Note', 38)}<!-- x --> more`, `${pad('<p>Note', 38)}...`],
+    ['inside a script', `${pad('<p>Safe', 20)}<script>steal(document.cookie)</script></p>`, `${pad('<p>Safe', 20)}...`],
+    ['inside a style block', `${pad('<p>Safe', 25)}<STYLE>p { display: none }</STYLE>`, `${pad('<p>Safe', 25)}...`],
     ['between the halves of a surrogate pair', `${pad('<p>Zoo', 44)}🦁 roar`, `${pad('<p>Zoo', 44)}...`],
     ['in plain text', `<p>${'a'.repeat(60)}</p>`, `<p>${'a'.repeat(42)}...`],
   ])('%s', (_name, markup, folded) => {
     expect(foldedMarkup(markup)).toBe(folded);
   });
 
-  it('a half tag never shows as text and the dots stay visible', () => {
-    const markup = `<p>${pad('Night walk', 35)}<a href="https://zoo.example/night">book</a></p>`;
+  it.each([
+    ['a half tag', `<p>${pad('Night walk', 35)}<a href="https://zoo.example/night">book</a></p>`, pad('Night walk', 35)],
+    ['a half script', `<p>${pad('Safe', 20)}<script>steal(document.cookie)</script></p>`, pad('Safe', 20)],
+  ])('%s never shows as text and the dots stay visible', (_name, markup, shown) => {
     const { text } = draw(foldedMarkup(markup));
-    expect(text).toBe(`${pad('Night walk', 35)}...`);
+    expect(text).toBe(`${shown}...`);
   });
 });

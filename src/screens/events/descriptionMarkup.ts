@@ -87,10 +87,22 @@ export function isLongDescription(markup: string): boolean {
   return markup.length > FOLD_LIMIT;
 }
 
+// Elements whose content the parser reads as raw text up to their closing tag.
+const RAW_TEXT_OPEN = /<(script|style|title|textarea|xmp)\b/gi;
+
+/** Where an element of raw text opens and is not closed again within `cut`, or -1. */
+function openRawTextStart(cut: string): number {
+  const lower = cut.toLowerCase();
+  for (const match of lower.matchAll(RAW_TEXT_OPEN)) {
+    if (lower.indexOf(`</${match[1]}`, match.index + match[0].length) < 0) return match.index;
+  }
+  return -1;
+}
+
 /**
- * The folded text: the first 45 code units and "...". A cut inside a tag, a comment, an entity or
- * a surrogate pair leaves that half out, so it never shows as text or swallows the dots; tags left
- * open are closed by the parser.
+ * The folded text: the first 45 code units and "...". A cut inside a tag, a comment, a script or
+ * style, an entity or a surrogate pair leaves that half out, so it never shows as text or swallows
+ * the dots; tags left open are closed by the parser.
  */
 export function foldedMarkup(markup: string): string {
   let cut = markup.slice(0, FOLDED_LENGTH);
@@ -98,6 +110,8 @@ export function foldedMarkup(markup: string): string {
   if (lastCode >= 0xd800 && lastCode <= 0xdbff) cut = cut.slice(0, -1);
   const commentStart = cut.lastIndexOf('<!--');
   if (commentStart >= 0 && cut.indexOf('-->', commentStart + 4) < 0) cut = cut.slice(0, commentStart);
+  const rawStart = openRawTextStart(cut);
+  if (rawStart >= 0) cut = cut.slice(0, rawStart);
   const tagStart = cut.lastIndexOf('<');
   if (tagStart >= 0 && cut.indexOf('>', tagStart) < 0) cut = cut.slice(0, tagStart);
   cut = cut.replace(/&#?[a-zA-Z0-9]*$/, '');
