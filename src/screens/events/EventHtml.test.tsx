@@ -51,6 +51,7 @@ describe('description markup on screen', () => {
     ['a form with a button', '<form action="https://evil.example"><button>Send</button></form><p>Ok</p>', 'Ok', /Send/],
     ['an unknown element', '<p>One</p><marquee>Two</marquee>', 'One', /Two/],
     ['a comment', '<p>Seen<!-- hidden --></p>', 'Seen', /hidden/],
+    ['a whole document: its head goes, its body stays', '<html><head><title>T</title><script>x()</script></head><body><p>Hi <b>there</b></p></body></html>', 'Hi there', /x\(\)/],
     ['an unclosed tag', '<p>Open <strong>bold to the end', 'Open bold to the end', /</],
     ['inline markup and accents', '<p><b>Ár</b>: <i>ingyenes</i>, <em>gratuită</em> &amp; „free”</p>', 'Ár: ingyenes, gratuită & „free”', /<|&amp;/],
   ])('%s', (_name, markup, expected, absent) => {

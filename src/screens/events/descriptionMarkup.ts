@@ -14,6 +14,8 @@ export const LINK_SCHEMES = ['https', 'mailto'] as const;
 const ALLOWED_TAGS = new Set([
   'a', 'abbr', 'b', 'br', 'cite', 'code', 'del', 'div', 'em', 'i', 'ins', 'mark', 'p', 'q', 's',
   'small', 'span', 'strong', 'sub', 'sup', 'u', 'wbr',
+  // A description sent as a whole document keeps its body; its head goes.
+  'html', 'body',
 ]);
 
 type DomNode = {
