@@ -96,6 +96,10 @@ describe('other payloads', () => {
     assert.ok(events.some((e: { description?: { en: string } }) => (e.description?.en.length ?? 0) > 200));
     assert.equal(events.find((e: { id: number }) => e.id === 11).is_daily, undefined);
     assert.equal(events.find((e: { id: number }) => e.id === 6).time, undefined);
+    // The fold boundary in every language: 200 code units show whole, 201 fold.
+    const lengths = (id: number) => Object.values(events.find((e: { id: number }) => e.id === id).description as object).map((d: string) => d.length);
+    assert.deepEqual(lengths(3), [200, 200, 200]);
+    assert.deepEqual(lengths(9), [201, 201, 201]);
   });
 
   test('contributors include the three easter-egg identities exactly', async () => {
