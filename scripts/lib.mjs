@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { copyMapWorker } from './copy-map-worker.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -37,6 +38,7 @@ export function run(command, args, options = {}) {
 
 /** Builds the web version against the given content service. */
 export function exportWeb(outputDir, contentBaseUrl) {
+  copyMapWorker();
   run('expo', ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env: { ...process.env, EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseUrl, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
