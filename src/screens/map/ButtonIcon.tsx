@@ -20,7 +20,7 @@ export function ButtonIcon({ onPress, icon, viewStyle, showOverlay, accessibilit
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       style={({ pressed }) => [styles.button, viewStyle, { opacity: (showOverlay ? 1 : 0.5) * (pressed ? 0.7 : 1) }]}
     >
       {icon}
