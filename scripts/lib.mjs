@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { copyMapWorker } from './copy-map-worker.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -76,6 +77,7 @@ export function checkBakedAddress(outputDir, contentBaseUrl) {
  * export, keeps one build's EXPO_PUBLIC_… values out of the next one and out of other checkouts.
  */
 export function exportWeb(outputDir, contentBaseUrl, { quiet = false } = {}) {
+  copyMapWorker();
   const cache = path.join(ROOT, '.tmp', 'export-cache');
   mkdirSync(cache, { recursive: true });
   run('expo', ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {

@@ -89,6 +89,27 @@ describe('other payloads', () => {
     assert.equal(typeof pins.find((p: { id: number }) => p.id === 302).latitude, 'string');
   });
 
+  test('the browser map style draws the grounds from its own GeoJSON: no tiles, sprites or fonts', async () => {
+    const res = await app.inject({ url: '/map-style/style.json' });
+    assert.equal(res.statusCode, 200);
+    const style = res.json();
+    assert.equal(style.version, 8);
+    assert.equal(style.glyphs, undefined);
+    assert.equal(style.sprite, undefined);
+    assert.ok(style.layers.every((layer: { type: string }) => layer.type !== 'symbol'), 'a text layer would need fonts');
+    const sources = Object.values(style.sources) as { type: string; data: any }[];
+    assert.deepEqual(sources.map((source) => source.type), ['geojson']);
+    const grounds = (await app.inject({ url: '/map-style/grounds.geojson' })).json();
+    assert.deepEqual(sources[0].data, grounds);
+    const kinds = new Set(grounds.features.map((f: { properties: { kind: string } }) => f.properties.kind));
+    assert.deepEqual([...kinds].sort(), ['building', 'enclosure', 'entrance', 'grounds', 'path', 'water']);
+    const { ne, sw } = SETTINGS.map.bounds;
+    for (const feature of grounds.features) {
+      const points = feature.geometry.type === 'Polygon' ? feature.geometry.coordinates.flat() : feature.geometry.coordinates;
+      for (const [lon, lat] of points) assert.ok(lon >= sw[0] && lon <= ne[0] && lat >= sw[1] && lat <= ne[1], `${feature.properties.name} leaves the grounds`);
+    }
+  });
+
   test('events: dailies and specials, the odd ones included', async () => {
     const events = await data('/events');
     assert.ok(events.length >= 10);

@@ -6,6 +6,8 @@ import { ControlState, applyControl, registerControlRoutes } from './control';
 import { animalImages } from './data/animalImages';
 import { ANIMAL_FIELDS, ANIMALS, type AnimalRecord, findAnimal } from './data/animals';
 import { COLLECTIONS } from './data/collections';
+import { demoGroundsLayout } from './data/demoGrounds';
+import { groundsGeoJson, groundsStyle } from './data/grounds';
 import { CONTRIBUTORS } from './data/contributors';
 import { EVENTS } from './data/events';
 import { MAP_PINS } from './data/pins';
@@ -256,6 +258,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       });
     },
     { prefix: API_ROOT },
+  );
+
+  // The browser map's style and the grounds it draws; outside the content API, like the web app.
+  const grounds = demoGroundsLayout();
+  const style = JSON.stringify(groundsStyle(grounds));
+  const geoJson = JSON.stringify(groundsGeoJson(grounds));
+  app.get('/map-style/style.json', async (_request, reply) =>
+    reply.header('Cache-Control', 'public, max-age=3600').type('application/json').send(style),
+  );
+  app.get('/map-style/grounds.geojson', async (_request, reply) =>
+    reply.header('Cache-Control', 'public, max-age=3600').type('application/geo+json').send(geoJson),
   );
 
   registerWebApp(app, options.webDir);

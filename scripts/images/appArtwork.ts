@@ -4,6 +4,8 @@ import { type AnimalKind, drawAnimal } from './animals';
 import { GLYPH_ROWS, drawTextCentred, measureText } from './pixelFont';
 import { Canvas, type Point, type Rgba, createRandom, hex, mix, withAlpha } from './raster';
 import { type SceneSpec, drawScene } from './scene';
+// The same paths the browser map's style draws, so the picture and the live map show one zoo.
+import { CROSS_PATH, MAIN_LOOP } from '../../server/data/grounds';
 
 // The pictures that ship inside the app: gallery photographs, placeholders, the static zoo map
 // and the icons. Each function returns PNG bytes and draws the same bytes on every run.
@@ -203,32 +205,6 @@ export type MapLayout = {
 };
 
 const PLACE_COLOURS = { restroom: hex('#FC58C4'), artifact: hex('#6877FF'), relaxation: hex('#FC58C4') } as const;
-
-// The visitor paths, as longitude and latitude waypoints: a loop round the grounds and a walk across them.
-const MAIN_LOOP: readonly (readonly [number, number])[] = [
-  [24.0232, 46.1064],
-  [24.0246, 46.10655],
-  [24.0262, 46.1064],
-  [24.028, 46.10665],
-  [24.0297, 46.1067],
-  [24.0307, 46.1075],
-  [24.0305, 46.1085],
-  [24.0292, 46.10895],
-  [24.0272, 46.10875],
-  [24.0256, 46.1086],
-  [24.0242, 46.10865],
-  [24.0229, 46.1083],
-  [24.0226, 46.1072],
-];
-
-const CROSS_PATH: readonly (readonly [number, number])[] = [
-  [24.0246, 46.10655],
-  [24.0247, 46.1072],
-  [24.026, 46.108],
-  [24.0278, 46.10795],
-  [24.029, 46.1075],
-  [24.0297, 46.1067],
-];
 
 function catmullRom(p0: Point, p1: Point, p2: Point, p3: Point, t: number): Point {
   const t2 = t * t;

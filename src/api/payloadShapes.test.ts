@@ -33,7 +33,8 @@ describe('body checks', () => {
 
   test.each([
     ['pins and a flag', { data: { pins: [], is_enabled: false } }, true],
-    ['no flag', { data: { pins: [] } }, false],
+    ['no flag (the map is on)', { data: { pins: [] } }, true],
+    ['a null flag', { data: { pins: [], is_enabled: null } }, false],
     ['a text flag', { data: { pins: [], is_enabled: 'true' } }, false],
     ['no pins', { data: { is_enabled: true } }, false],
     ['pins as a record', { data: { pins: {}, is_enabled: true } }, false],

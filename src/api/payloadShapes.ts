@@ -45,7 +45,8 @@ export const isAnimalDetailBody: BodyCheck<AnimalRecord> = recordBody;
 export const isMapBody: BodyCheck<MapData> = (body): body is Envelope<MapData> =>
   recordBody<Record<string, unknown>>(body) &&
   Array.isArray(body.data.pins) &&
-  typeof body.data.is_enabled === 'boolean';
+  // An answer without the switch means the live map is on.
+  (body.data.is_enabled === undefined || typeof body.data.is_enabled === 'boolean');
 
 /** The weather badge reads its members from `current`; what lies inside is checked where it is drawn. */
 export type WeatherPayloadShape = { current: Record<string, unknown> };

@@ -41,11 +41,32 @@ export function isLoopbackUrl(address: string): boolean {
   }
 }
 
+/**
+ * The browser map's style: EXPO_PUBLIC_MAP_STYLE_URL when it is a web address (https, or http on
+ * loopback), else the style the content service at `contentBaseUrl` serves for the demo. A
+ * mapbox:// address is for the phone builds only.
+ */
+export function resolveWebMapStyleUrl(raw: string | undefined, contentBaseUrl: string): string {
+  const value = (raw ?? '').trim();
+  const fallback = `${contentBaseUrl}/map-style/style.json`;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return fallback;
+  }
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname))) return url.href;
+  return fallback;
+}
+
+const contentBaseUrl = resolveContentBaseUrl(process.env.EXPO_PUBLIC_CONTENT_BASE_URL);
+
 export const SETTINGS = {
-  contentBaseUrl: resolveContentBaseUrl(process.env.EXPO_PUBLIC_CONTENT_BASE_URL),
+  contentBaseUrl,
 
   map: {
     styleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? 'mapbox://styles/zoo-kestrow/demo',
+    webStyleUrl: resolveWebMapStyleUrl(process.env.EXPO_PUBLIC_MAP_STYLE_URL, contentBaseUrl),
     accessToken: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN ?? '',
     bounds: {
       ne: [24.032, 46.11] as LonLat,

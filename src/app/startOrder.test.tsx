@@ -39,6 +39,7 @@ jest.mock('@/app/startup', () => ({
   restoreStoredLanguage: mockStep('restore language', Promise.resolve()),
   startPushRegistration: mockStep('push registration'),
 }));
+jest.mock('@/screens/map/mapSetUp', () => ({ setUpMapService: mockStep('map service') }));
 jest.mock('@/services/push', () => ({
   push: {
     onMessage: mockStep('message subscription', () => {}),
@@ -74,7 +75,7 @@ describe('start-up', () => {
     expect(registerComponent).toHaveBeenCalledWith('Orvindel', expect.any(Function));
   });
 
-  test('the root locks portrait, sets the crash identity and keeps the screen on, then restores the language and starts push, all before the screens appear', async () => {
+  test('the root locks portrait, sets the crash identity and keeps the screen on, then restores the language, starts push and sets up the map service, all before the screens appear', async () => {
     const App = require('@/app/App').default as typeof import('@/app/App').default;
     mockSteps.length = 0;
 
@@ -87,6 +88,7 @@ describe('start-up', () => {
       'keep awake',
       'restore language',
       'push registration',
+      'map service',
       'message subscription',
       'screens',
     ]);
