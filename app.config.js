@@ -1,9 +1,11 @@
 /* global __dirname */
-// Build-time settings on top of app.json. A native build needs the push/analytics service's
-// configuration files; the web build does without them.
-const { existsSync } = require('fs');
-const path = require('path');
+// Build-time settings on top of app.json. The push, analytics and crash-reporting service joins a
+// phone build only when that platform's configuration file is there (plugins/nativeServices.js).
 const { URL } = require('url');
+const { nativeServices } = require('./plugins/nativeServices');
+
+// The accent colour (theme.primary) that Android tints push messages' icon with.
+const NOTIFICATION_COLOR = '#EF7733';
 
 function checkContentBaseUrl(raw) {
   if (!raw) return;
@@ -14,19 +16,16 @@ function checkContentBaseUrl(raw) {
   }
 }
 
-// Named only when present, so builds without them (the web build) stay quiet.
-function servicesFile(envValue, defaultName) {
-  const file = envValue ?? path.join(__dirname, defaultName);
-  return existsSync(file) ? file : undefined;
-}
-
 module.exports = ({ config }) => {
   checkContentBaseUrl(process.env.EXPO_PUBLIC_CONTENT_BASE_URL);
-  const plist = servicesFile(process.env.GOOGLE_SERVICE_INFO_PLIST, 'GoogleService-Info.plist');
-  const json = servicesFile(process.env.GOOGLE_SERVICES_JSON, 'google-services.json');
+  const services = nativeServices({ projectRoot: __dirname });
   return {
     ...config,
-    ios: { ...config.ios, ...(plist ? { googleServicesFile: plist } : {}) },
-    android: { ...config.android, ...(json ? { googleServicesFile: json } : {}) },
+    ios: { ...config.ios, ...(services.ios ? { googleServicesFile: services.ios } : {}) },
+    android: { ...config.android, ...(services.android ? { googleServicesFile: services.android } : {}) },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['./plugins/withPhoneServices', { android: Boolean(services.android), ios: Boolean(services.ios), notificationColor: NOTIFICATION_COLOR }],
+    ],
   };
 };

@@ -6,7 +6,7 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js')
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', '.tmp/**', 'test-results/**'],
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', '.tmp/**', 'test-results/**', 'public/maplibre-gl-worker.mjs'],
   },
   {
     // Platform files come as name.web.ts / name.native.ts; let the resolver see both.

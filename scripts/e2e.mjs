@@ -19,7 +19,13 @@ mkdirSync(work, { recursive: true });
 const web = path.join(work, 'web');
 
 exportWeb(web, baseUrl);
-const service = await startService({ port, web, reviews: path.join(work, 'reviews.jsonl'), quiet: true });
+const service = await startService({
+  port,
+  web,
+  reviews: path.join(work, 'reviews.jsonl'),
+  publicHost: new URL(baseUrl).host,
+  quiet: true,
+});
 let code = 0;
 try {
   run('playwright', ['test', ...process.argv.slice(2)], {

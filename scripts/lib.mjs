@@ -1,9 +1,10 @@
 // Small helpers shared by the demo, browser-test and bench runners.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { copyMapWorker } from './copy-map-worker.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -35,17 +36,63 @@ export function run(command, args, options = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-/** Builds the web version against the given content service. */
-export function exportWeb(outputDir, contentBaseUrl) {
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function bundleFiles(outputDir) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
+}
+
+/**
+ * The content service address the exported bundle was built with (the value handed to the settings'
+ * `contentBaseUrl`), or null when none is found.
+ */
+export function bakedContentBaseUrl(outputDir) {
+  for (const file of bundleFiles(outputDir)) {
+    const match = /contentBaseUrl:[\w$]+\((["'`])([^"'`]*)\1\)/.exec(readFileSync(file, 'utf8'));
+    if (match) return match[2];
+  }
+  return null;
+}
+
+/** Throws unless the bundle in `outputDir` was built for `contentBaseUrl`. */
+export function checkBakedAddress(outputDir, contentBaseUrl) {
+  const baked = bakedContentBaseUrl(outputDir);
+  if (baked === contentBaseUrl) return;
+  const found = new RegExp(`\\((["'\`])${escapeRegExp(contentBaseUrl)}\\1\\)`);
+  if (baked === null && bundleFiles(outputDir).some((file) => found.test(readFileSync(file, 'utf8')))) return;
+  throw new Error(
+    baked === null
+      ? `the web build in ${outputDir} holds no content service address; expected ${contentBaseUrl}`
+      : `the web build in ${outputDir} talks to ${baked}, not to ${contentBaseUrl} (a stale build cache?)`,
+  );
+}
+
+/**
+ * Builds the web version against the given content service and checks that the bundle holds that
+ * address. Metro's cache lives in the temp folder; a private one per checkout, cleared on every
+ * export, keeps one build's EXPO_PUBLIC_… values out of the next one and out of other checkouts.
+ */
+export function exportWeb(outputDir, contentBaseUrl, { quiet = false } = {}) {
+  copyMapWorker();
+  const cache = path.join(ROOT, '.tmp', 'export-cache');
+  mkdirSync(cache, { recursive: true });
   run('expo', ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    env: { ...process.env, EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseUrl, CI: '1' },
+    env: { ...process.env, EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseUrl, CI: '1', TMPDIR: cache },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  checkBakedAddress(outputDir, contentBaseUrl);
+  if (!quiet) console.log(`Web build in ${path.relative(ROOT, outputDir) || '.'} talks to ${contentBaseUrl}`);
 }
 
 /** Starts the demo content service and resolves once it listens. */
-export function startService({ port, web, reviews, quiet = false }) {
+export function startService({ port, web, reviews, publicHost, quiet = false }) {
   const args = ['server/main.ts', '--port', String(port), '--host', '127.0.0.1', '--web', web];
+  // The host the web build talks to, so the addresses the service hands out (the weather icon) match it.
+  if (publicHost) args.push('--public-host', publicHost);
   if (reviews) args.push('--reviews', reviews);
   const child = spawn(path.join(BIN, 'tsx'), args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {

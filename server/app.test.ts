@@ -38,7 +38,7 @@ describe('animals', () => {
     assert.ok(one.facts.every((f: object) => Object.keys(f).join() === 'en,ro,hu'));
   });
 
-  for (const url of ['/animals/999', '/animals/7abc', '/animals/999/images']) {
+  for (const url of ['/animals/999', '/animals/7abc', '/animals/999/images', '/animals/007', '/animals/07/images', '/images/0100']) {
     test(`${url} is a JSON 404`, async () => {
       const res = await app.inject({ url: `${API}${url}` });
       assert.equal(res.statusCode, 404);
@@ -89,6 +89,27 @@ describe('other payloads', () => {
     assert.equal(typeof pins.find((p: { id: number }) => p.id === 302).latitude, 'string');
   });
 
+  test('the browser map style draws the grounds from its own GeoJSON: no tiles, sprites or fonts', async () => {
+    const res = await app.inject({ url: '/map-style/style.json' });
+    assert.equal(res.statusCode, 200);
+    const style = res.json();
+    assert.equal(style.version, 8);
+    assert.equal(style.glyphs, undefined);
+    assert.equal(style.sprite, undefined);
+    assert.ok(style.layers.every((layer: { type: string }) => layer.type !== 'symbol'), 'a text layer would need fonts');
+    const sources = Object.values(style.sources) as { type: string; data: any }[];
+    assert.deepEqual(sources.map((source) => source.type), ['geojson']);
+    const grounds = (await app.inject({ url: '/map-style/grounds.geojson' })).json();
+    assert.deepEqual(sources[0].data, grounds);
+    const kinds = new Set(grounds.features.map((f: { properties: { kind: string } }) => f.properties.kind));
+    assert.deepEqual([...kinds].sort(), ['building', 'enclosure', 'entrance', 'grounds', 'path', 'water']);
+    const { ne, sw } = SETTINGS.map.bounds;
+    for (const feature of grounds.features) {
+      const points = feature.geometry.type === 'Polygon' ? feature.geometry.coordinates.flat() : feature.geometry.coordinates;
+      for (const [lon, lat] of points) assert.ok(lon >= sw[0] && lon <= ne[0] && lat >= sw[1] && lat <= ne[1], `${feature.properties.name} leaves the grounds`);
+    }
+  });
+
   test('events: dailies and specials, the odd ones included', async () => {
     const events = await data('/events');
     assert.ok(events.length >= 10);
@@ -96,6 +117,10 @@ describe('other payloads', () => {
     assert.ok(events.some((e: { description?: { en: string } }) => (e.description?.en.length ?? 0) > 200));
     assert.equal(events.find((e: { id: number }) => e.id === 11).is_daily, undefined);
     assert.equal(events.find((e: { id: number }) => e.id === 6).time, undefined);
+    // The fold boundary in every language: 200 code units show whole, 201 fold.
+    const lengths = (id: number) => Object.values(events.find((e: { id: number }) => e.id === id).description as object).map((d: string) => d.length);
+    assert.deepEqual(lengths(3), [200, 200, 200]);
+    assert.deepEqual(lengths(9), [201, 201, 201]);
   });
 
   test('contributors include the three easter-egg identities exactly', async () => {
@@ -116,15 +141,32 @@ describe('other payloads', () => {
     for (const id of ids) assert.ok(catalog.has(id), `picture ${id} is not drawn`);
   });
 
-  test('weather icon address is built from the Host header, without a scheme', async () => {
+  test('weather icon address names the service’s own host, whatever the Host header says', async () => {
     const weather = await data('/weather', { host: 'localhost:8787' });
     assert.equal(weather.current.temp_c, 21.5);
     assert.equal(weather.current.condition.icon, '//localhost:8787/api/orvindel/weather/icons/1003.png');
     assert.deepEqual(Object.keys(weather.current.condition).sort(), ['code', 'en', 'hu', 'icon', 'ro']);
-    const forged = await data('/weather', { host: 'evil.example/<script>' });
-    assert.match(forged.current.condition.icon, /^\/\/localhost:\d+\/api\/orvindel\/weather\/icons\/1003\.png$/);
+    for (const host of ['evil.example', 'evil.example:8787', 'evil.example/<script>']) {
+      const forged = await data('/weather', { host });
+      assert.equal(forged.current.condition.icon, '//localhost:8787/api/orvindel/weather/icons/1003.png', host);
+    }
     const icon = await app.inject({ url: `${API}/weather/icons/1003.png` });
     assert.equal(icon.headers['content-type'], 'image/png');
+  });
+
+  test('the weather icon follows the configured public host, or the address the service listens on', async () => {
+    const configured = makeTestServer({ publicHost: 'zoo.example:9443' });
+    const icon = (await configured.app.inject({ url: `${API}/weather`, headers: { host: 'evil.example' } })).json().data.current.condition.icon;
+    assert.equal(icon, '//zoo.example:9443/api/orvindel/weather/icons/1003.png');
+    await configured.app.close();
+
+    const listening = makeTestServer();
+    await listening.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = listening.app.server.address() as { port: number };
+    const res = await fetch(`http://127.0.0.1:${port}${API}/weather`, { headers: { host: 'evil.example' } });
+    // The address the app was built for, so a page never reaches out to another host.
+    assert.equal((await res.json()).data.current.condition.icon, `//127.0.0.1:${port}/api/orvindel/weather/icons/1003.png`);
+    await listening.app.close();
   });
 
   test('translations: built-in catalogs, replaced per language by the file', async () => {
@@ -144,6 +186,38 @@ describe('other payloads', () => {
     const catalogs = await data('/translations');
     for (const language of ['en', 'ro', 'hu']) assert.ok(Object.keys(catalogs[language]).length > 10, language);
   });
+});
+
+describe('methods and bodies', () => {
+  for (const [method, url, allow] of [
+    ['DELETE', '/animals', 'GET, HEAD'],
+    ['POST', '/animals/7', 'GET, HEAD'],
+    ['PUT', '/weather', 'GET, HEAD'],
+    ['GET', '/users/reviews', 'POST'],
+    ['DELETE', '/__control/reset', 'POST'],
+    ['POST', '/__control/requests', 'GET, HEAD'],
+  ] as const) {
+    test(`${method} ${url} answers 405 naming ${allow}`, async () => {
+      const res = await app.inject({ method, url: url.startsWith('/__control') ? url : `${API}${url}` });
+      assert.equal(res.statusCode, 405, res.body);
+      assert.equal(res.headers.allow, allow);
+      assert.equal(typeof res.json().error, 'string');
+    });
+  }
+
+  test('an unknown address stays a 404 whatever the method', async () => {
+    assert.equal((await app.inject({ method: 'DELETE', url: `${API}/nothing-here` })).statusCode, 404);
+  });
+
+  for (const payload of ['{"name":"Ana","__proto__":{"admin":true}}', '{"path":"/map","constructor":{"prototype":{"x":1}}}']) {
+    test(`a body with a prototype member is refused and told why: ${payload}`, async () => {
+      for (const url of [`${API}/users/reviews`, '/__control/endpoint']) {
+        const res = await app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload });
+        assert.equal(res.statusCode, 400);
+        assert.match(res.json().error, /__proto__/);
+      }
+    });
+  }
 });
 
 describe('pictures', () => {

@@ -4,6 +4,8 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import { WEATHER_ICON_CODES, type WeatherIconCode, renderWeatherIconPng } from '../scripts/images/scene';
 import { ControlState, applyControl, registerControlRoutes } from './control';
 import { ANIMAL_FIELDS, type AnimalRecord } from './data/animals';
+import { demoGroundsLayout } from './data/demoGrounds';
+import { groundsGeoJson, groundsStyle } from './data/grounds';
 import { CONTRIBUTORS } from './data/contributors';
 import { EVENTS } from './data/events';
 import { buildPictureCatalog } from './data/pictures';
@@ -27,6 +29,11 @@ export type ServerOptions = {
   reviewRateLimit?: { max: number; windowMs: number };
   /** Catalogs to serve instead of the app's built-in ones (tests). */
   builtInCatalogs?: Catalogs;
+  /**
+   * The host (and port) the service is reached at, for the addresses it hands out (the weather icon).
+   * Without it, the address the service listens on. Never taken from a request's Host header.
+   */
+  publicHost?: string;
   /** Draw all pictures in the background once listening, so first visits do not wait for them. */
   warmUpPictures?: boolean;
   /** The animals, collections and pins to serve; the seeded zoo unless given (see data/zoo.ts). */
@@ -50,16 +57,53 @@ function selectFields(record: AnimalRecord, select: unknown): Partial<AnimalReco
   return out;
 }
 
-/** Service ids are decimal integers; anything else names nothing. */
+/** Service ids are decimal integers written the one way ("7", never "007"); anything else names nothing. */
 function parseId(raw: string): number | undefined {
-  return /^\d{1,9}$/.test(raw) ? Number(raw) : undefined;
+  return /^(?:0|[1-9]\d{0,8})$/.test(raw) ? Number(raw) : undefined;
 }
 
-const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+/** "localhost" for loopback listening addresses, brackets around other IPv6 ones. */
+export function publicHostName(host: string): string {
+  if (host === '127.0.0.1' || host === '::1' || host === 'localhost' || host === '::ffff:127.0.0.1') return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
 
-function ownHost(request: FastifyRequest): string {
-  const host = request.headers.host;
-  return host && HOST_HEADER.test(host) ? host : `localhost:${request.socket.localPort ?? 8787}`;
+/** The address the service listens on, as written in a URL; "localhost" when it listens on every address. */
+function listeningHost(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address !== 'object') return 'localhost:8787';
+  const { address: ip, port } = address;
+  if (ip === '0.0.0.0' || ip === '::') return `localhost:${port}`;
+  return `${ip.includes(':') ? `[${ip}]` : ip}:${port}`;
+}
+
+// Routes of the service and of the control surface, so that a known address asked with a method
+// it does not answer gets 405 rather than 404.
+const METHOD_CHECKED = /^(?:\/api\/orvindel(?:\/|$)|\/__control\/)/;
+
+const PROTOTYPE_MEMBER = 'body must not contain a "__proto__" or "constructor" member';
+
+/** True when a parsed body anywhere holds a member that could reach an object's prototype. */
+function hasPrototypeMember(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) return value.some(hasPrototypeMember);
+  for (const [key, member] of Object.entries(value)) {
+    if (key === '__proto__') return true;
+    if (key === 'constructor' && typeof member === 'object' && member !== null && 'prototype' in member) return true;
+    if (hasPrototypeMember(member)) return true;
+  }
+  return false;
+}
+
+type ParseFailure = Error & { statusCode: number; code: string };
+const parseFailure = (code: string, message: string): ParseFailure => Object.assign(new Error(message), { statusCode: 400, code });
+
+function routePattern(url: string): RegExp {
+  const source = url
+    .split('/')
+    .map((segment) => (segment.startsWith(':') ? '[^/]+' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('/');
+  return new RegExp(`^${source}$`);
 }
 
 function sendPicture(request: FastifyRequest, reply: FastifyReply, picture: { body: Buffer; etag: string }) {
@@ -80,6 +124,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const replacement = options.translationsFile ? readCatalogFile(options.translationsFile) : {};
   const builtIn = options.builtInCatalogs ?? appBuiltInCatalogs();
   const zoo = () => control.zoo ?? options.zoo ?? SEED_ZOO;
+  const ownHost = () => options.publicHost ?? listeningHost(app);
 
   app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
 
@@ -93,10 +138,39 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     });
   }
 
+  // The default parser refuses such bodies too, but only as "not valid JSON"; this one says why.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.length === 0) return done(parseFailure('FST_ERR_CTP_EMPTY_JSON_BODY', 'body is not valid JSON'), undefined);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return done(parseFailure('FST_ERR_CTP_INVALID_JSON_BODY', 'body is not valid JSON'), undefined);
+    }
+    if (hasPrototypeMember(parsed)) return done(parseFailure('ZK_PROTOTYPE_MEMBER', PROTOTYPE_MEMBER), undefined);
+    done(null, parsed);
+  });
+
+  const routes: { pattern: RegExp; methods: string[] }[] = [];
+  app.addHook('onRoute', (route) => {
+    if (!METHOD_CHECKED.test(route.url)) return;
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    routes.push({ pattern: routePattern(route.url), methods });
+  });
+  const allowedMethods = (url: string): string[] => {
+    const path = url.split('?')[0];
+    const allowed = new Set(routes.filter((r) => r.pattern.test(path)).flatMap((r) => r.methods));
+    return [...allowed].sort();
+  };
+
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     const reason =
-      error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+      error.code === 'ZK_PROTOTYPE_MEMBER'
+        ? PROTOTYPE_MEMBER
+        : error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
         ? 'request body is too large'
         : error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
           ? 'send the body as application/json'
@@ -110,7 +184,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.addHook('onRequest', async (request, reply) => {
     // Preflights belong to CORS, not to the app's traffic.
-    if (request.method === 'OPTIONS' || (!request.url.startsWith(`${API_ROOT}/`) && request.url !== API_ROOT)) return;
+    if (request.method === 'OPTIONS') return;
+    if (request.is404 && METHOD_CHECKED.test(request.url)) {
+      const allowed = allowedMethods(request.url);
+      if (allowed.length > 0 && !allowed.includes(request.method)) {
+        return reply.code(405).header('Allow', allowed.join(', ')).send({ error: `use ${allowed.join(' or ')} here` });
+      }
+    }
+    if (!request.url.startsWith(`${API_ROOT}/`) && request.url !== API_ROOT) return;
     if (await applyControl(control, request, reply)) return reply;
   });
 
@@ -141,13 +222,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       api.get('/map', async () => ({ data: { pins: zoo().pins, is_enabled: true } }));
       api.get('/staff/contributors', async () => ({ data: CONTRIBUTORS }));
 
-      api.get('/weather', async (request) => {
+      api.get('/weather', async () => {
         const code = control.weather.code ?? DEFAULT_WEATHER.code;
         return {
           data: {
             current: {
               temp_c: control.weather.temp_c ?? DEFAULT_WEATHER.temp_c,
-              condition: { ...WEATHER_CONDITIONS[code], code, icon: `//${ownHost(request)}${API_ROOT}/weather/icons/${code}.png` },
+              condition: { ...WEATHER_CONDITIONS[code], code, icon: `//${ownHost()}${API_ROOT}/weather/icons/${code}.png` },
             },
           },
         };
@@ -178,6 +259,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       });
     },
     { prefix: API_ROOT },
+  );
+
+  // The browser map's style and the grounds it draws; outside the content API, like the web app.
+  const grounds = demoGroundsLayout();
+  const style = JSON.stringify(groundsStyle(grounds));
+  const geoJson = JSON.stringify(groundsGeoJson(grounds));
+  app.get('/map-style/style.json', async (_request, reply) =>
+    reply.header('Cache-Control', 'public, max-age=3600').type('application/json').send(style),
+  );
+  app.get('/map-style/grounds.geojson', async (_request, reply) =>
+    reply.header('Cache-Control', 'public, max-age=3600').type('application/geo+json').send(geoJson),
   );
 
   registerWebApp(app, options.webDir);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, mock, test } from 'node:test';
 
+import { ControlState, MAX_ENTRY_BYTES, MAX_LOG_BYTES } from './control';
 import { makeTestServer } from './testServer';
 
 const API = '/api/orvindel';
@@ -100,6 +101,27 @@ describe('control surface', () => {
       { method: 'GET', path: '/weather', query: {} },
       { method: 'GET', path: '/animals', query: { select: 'id,common_name' } },
     ]);
+  });
+
+  test('the request log stays within its bytes under long addresses, keeping the newest entries', async () => {
+    const state = new ControlState();
+    const long = `/animals/${'x'.repeat(64 * 1024)}`;
+    for (let i = 0; i < 200; i += 1) state.log({ method: 'GET', path: long, query: { q: 'y'.repeat(64 * 1024) } });
+    state.log({ method: 'GET', path: '/map', query: {} });
+    assert.ok(state.requestLogBytes <= MAX_LOG_BYTES);
+    assert.ok(Buffer.byteLength(JSON.stringify(state.requests)) <= MAX_LOG_BYTES + state.requests.length);
+    assert.deepEqual(state.requests.at(-1), { method: 'GET', path: '/map', query: {} });
+    const cut = state.requests[0];
+    assert.equal(cut.truncated, true);
+    assert.ok(Buffer.byteLength(JSON.stringify(cut)) <= MAX_ENTRY_BYTES);
+    assert.ok(cut.path.startsWith('/animals/xxx'));
+
+    // Through the service: one read of the log stays small however long the addresses were.
+    await control('reset');
+    for (let i = 0; i < 40; i += 1) await app.inject({ url: `${API}/animals?select=${'id,'.repeat(20 * 1024)}` });
+    const read = await app.inject({ url: '/__control/requests' });
+    assert.ok(read.body.length < 40 * MAX_ENTRY_BYTES, `${read.body.length} bytes`);
+    assert.equal(read.json().data.length, 40);
   });
 
   test('bad rules are refused', async () => {

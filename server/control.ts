@@ -24,7 +24,9 @@ import { type Catalogs, LANGUAGES, parsePartialCatalogs } from './translations';
 // POST /__control/weather       {temp_c, code?}  code one of 1000, 1003, 1183.
 // POST /__control/zoo           {animals}  serves a generated zoo of that many animals (see data/zoo.ts).
 // POST /__control/reset         clears rules, catalog, weather and zoo changes, the request log and rate limits.
-// GET  /__control/requests      {data: [{method, path, query}]}: API requests since the last reset.
+// GET  /__control/requests      {data: [{method, path, query}]}: API requests since the last reset, the
+//                               newest ones that fit in MAX_LOG_BYTES; an entry longer than MAX_ENTRY_BYTES
+//                               keeps the start of its path, no query, and `truncated: true`.
 
 export type EndpointRule = {
   path: string;
@@ -38,10 +40,21 @@ export type EndpointRule = {
   times?: number;
 };
 
-export type LoggedRequest = { method: string; path: string; query: Record<string, unknown> };
+export type LoggedRequest = { method: string; path: string; query: Record<string, unknown>; truncated?: true };
 
 const API_ROOT = '/api/orvindel';
 const MAX_LOG = 10_000;
+// Long addresses must not grow the log (or one read of it) without bound: it is kept by bytes too.
+export const MAX_LOG_BYTES = 2 * 1024 * 1024;
+export const MAX_ENTRY_BYTES = 4 * 1024;
+const TRUNCATED_PATH_CHARS = 1024;
+
+const sizeOf = (entry: LoggedRequest) => Buffer.byteLength(JSON.stringify(entry));
+
+function boundedEntry(entry: LoggedRequest): LoggedRequest {
+  if (sizeOf(entry) <= MAX_ENTRY_BYTES) return entry;
+  return { method: entry.method.slice(0, 16), path: `${entry.path.slice(0, TRUNCATED_PATH_CHARS)}…`, query: {}, truncated: true };
+}
 const METHODS = ['GET', 'HEAD', 'POST'] as const;
 
 export function isLoopbackAddress(address: string | undefined): boolean {
@@ -121,6 +134,13 @@ export class ControlState {
   weather: { temp_c?: number; code?: WeatherIconCode } = {};
   requests: LoggedRequest[] = [];
   zoo: Zoo | undefined;
+  private sizes: number[] = [];
+  private logBytes = 0;
+
+  /** What the request log holds now, in bytes of JSON. */
+  get requestLogBytes(): number {
+    return this.logBytes;
+  }
 
   reset(): void {
     this.zoo = undefined;
@@ -128,6 +148,8 @@ export class ControlState {
     this.translations = {};
     this.weather = {};
     this.requests = [];
+    this.sizes = [];
+    this.logBytes = 0;
   }
 
   addRule(rule: EndpointRule): void {
@@ -146,8 +168,15 @@ export class ControlState {
   }
 
   log(entry: LoggedRequest): void {
-    if (this.requests.length >= MAX_LOG) this.requests.shift();
-    this.requests.push(entry);
+    const kept = boundedEntry(entry);
+    const size = sizeOf(kept);
+    while (this.requests.length > 0 && (this.requests.length >= MAX_LOG || this.logBytes + size > MAX_LOG_BYTES)) {
+      this.requests.shift();
+      this.logBytes -= this.sizes.shift() ?? 0;
+    }
+    this.requests.push(kept);
+    this.sizes.push(size);
+    this.logBytes += size;
   }
 
   mergeTranslations(partial: Partial<Catalogs>): void {

@@ -1,19 +1,16 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { buildServer } from './app';
+import { buildServer, publicHostName } from './app';
 import { zooFromSetting } from './data/zoo';
 
 // The demo content service: `npx tsx server/main.ts [--port 8787] [--host 127.0.0.1] [--web dist]
-// [--reviews server/data/reviews.jsonl] [--translations file.json]`. Relative paths are taken from
-// the repository root. DEMO_ANIMALS=2000 serves a generated zoo of that many animals.
+// [--reviews server/data/reviews.jsonl] [--translations file.json] [--public-host zoo.example:443]`.
+// Relative paths are taken from the repository root. The public host names the service in the
+// addresses it hands out; without it, the address it listens on. DEMO_ANIMALS=2000 serves a
+// generated zoo of that many animals.
 
 const ROOT = resolve(__dirname, '..');
-
-function publicHost(host: string): string {
-  if (host === '127.0.0.1' || host === '::1' || host === 'localhost') return 'localhost';
-  return host.includes(':') ? `[${host}]` : host;
-}
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -23,6 +20,7 @@ async function main(): Promise<void> {
       web: { type: 'string', default: 'dist' },
       reviews: { type: 'string', default: 'server/data/reviews.jsonl' },
       translations: { type: 'string' },
+      'public-host': { type: 'string' },
     },
     strict: true,
   });
@@ -33,13 +31,14 @@ async function main(): Promise<void> {
     webDir: resolve(ROOT, values.web),
     reviewsFile: resolve(ROOT, values.reviews),
     translationsFile: values.translations === undefined ? undefined : resolve(ROOT, values.translations),
+    publicHost: values['public-host'],
     warmUpPictures: true,
     zoo: zooFromSetting(process.env.DEMO_ANIMALS),
   });
   await app.listen({ port, host: values.host });
   const address = app.server.address();
   const actualPort = address && typeof address === 'object' ? address.port : port;
-  console.log(`Zoo Kestrow demo service on http://${publicHost(values.host)}:${actualPort}`);
+  console.log(`Zoo Kestrow demo service on http://${publicHostName(values.host)}:${actualPort}`);
 
   const stop = () => {
     app.close().then(

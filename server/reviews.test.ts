@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { makeTestServer } from './testServer';
@@ -58,6 +58,18 @@ describe('POST /users/reviews', () => {
     assert.equal(huge.statusCode, 413);
     assert.equal(typeof huge.json().error, 'string');
     await app.close();
+  });
+
+  test('a review that cannot be kept is no success: the answer is an error, and the next one is kept again', async () => {
+    const blocked = makeTestServer();
+    // A directory where the log file should be: the append fails.
+    mkdirSync(blocked.reviewsFile);
+    const res = await post(blocked.app, good);
+    assert.ok(res.statusCode >= 500, `answered ${res.statusCode}`);
+    rmSync(blocked.reviewsFile, { recursive: true });
+    assert.equal((await post(blocked.app, good)).statusCode, 201);
+    assert.equal(readFileSync(blocked.reviewsFile, 'utf8').trim().split('\n').length, 1);
+    await blocked.app.close();
   });
 
   test('more than the allowed number per address answers 429; other addresses are unaffected', async () => {

@@ -1,7 +1,11 @@
+import { PNG } from 'pngjs';
+
 import { type AnimalKind, drawAnimal } from './animals';
 import { GLYPH_ROWS, drawTextCentred, measureText } from './pixelFont';
 import { Canvas, type Point, type Rgba, createRandom, hex, mix, withAlpha } from './raster';
 import { type SceneSpec, drawScene } from './scene';
+// The same paths the browser map's style draws, so the picture and the live map show one zoo.
+import { CROSS_PATH, MAIN_LOOP } from '../../server/data/grounds';
 
 // The pictures that ship inside the app: gallery photographs, placeholders, the static zoo map
 // and the icons. Each function returns PNG bytes and draws the same bytes on every run.
@@ -169,6 +173,27 @@ export function renderFavicon(size = 48): Buffer {
   return canvas.toPng({ alpha: true });
 }
 
+/**
+ * Android's push-message icon: the emblem's ring and giraffe as a white mask on transparency (the
+ * system tints it with the accent colour). `size` is the square's side in pixels.
+ */
+export function renderNotificationIcon(size: number): Buffer {
+  const canvas = new Canvas(size, size, { supersample: 4 });
+  const white = hex('#ffffff');
+  const cx = size / 2;
+  const r = size * 0.44;
+  const ring: Point[] = [];
+  for (let i = 0; i <= 64; i++) ring.push([cx + Math.cos((i / 64) * Math.PI * 2) * r, cx + Math.sin((i / 64) * Math.PI * 2) * r]);
+  canvas.strokePolyline(ring, size * 0.07, white);
+  const ground = cx + r * 0.58;
+  canvas.strokePolyline([[cx - r * 0.72, ground], [cx + r * 0.72, ground]], size * 0.06, white);
+  drawAnimal(canvas, { kind: 'giraffe', x: cx - r * 0.06, ground, size: r * 0.82, facing: 1, style: 'silhouette', shade: white });
+  // Only the alpha counts for this icon: every drawn pixel is made pure white.
+  const png = PNG.sync.read(canvas.toPng({ alpha: true }));
+  for (let i = 0; i < png.data.length; i += 4) png.data.fill(255, i, i + 3);
+  return PNG.sync.write(png);
+}
+
 export type MapPlace = { kind: 'animal' | 'restroom' | 'artifact' | 'relaxation'; latitude: number; longitude: number; animal?: AnimalKind };
 
 export type MapLayout = {
@@ -180,32 +205,6 @@ export type MapLayout = {
 };
 
 const PLACE_COLOURS = { restroom: hex('#FC58C4'), artifact: hex('#6877FF'), relaxation: hex('#FC58C4') } as const;
-
-// The visitor paths, as longitude and latitude waypoints: a loop round the grounds and a walk across them.
-const MAIN_LOOP: readonly (readonly [number, number])[] = [
-  [24.0232, 46.1064],
-  [24.0246, 46.10655],
-  [24.0262, 46.1064],
-  [24.028, 46.10665],
-  [24.0297, 46.1067],
-  [24.0307, 46.1075],
-  [24.0305, 46.1085],
-  [24.0292, 46.10895],
-  [24.0272, 46.10875],
-  [24.0256, 46.1086],
-  [24.0242, 46.10865],
-  [24.0229, 46.1083],
-  [24.0226, 46.1072],
-];
-
-const CROSS_PATH: readonly (readonly [number, number])[] = [
-  [24.0246, 46.10655],
-  [24.0247, 46.1072],
-  [24.026, 46.108],
-  [24.0278, 46.10795],
-  [24.029, 46.1075],
-  [24.0297, 46.1067],
-];
 
 function catmullRom(p0: Point, p1: Point, p2: Point, p3: Point, t: number): Point {
   const t2 = t * t;

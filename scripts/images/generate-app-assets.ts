@@ -5,6 +5,7 @@ import { SETTINGS } from '@/app/settings';
 
 import { ANIMAL_ARTWORK } from '../../server/data/animalImages';
 import { MAP_PINS } from '../../server/data/pins';
+import { FACILITY_PICTURES, renderEasterEggPicture, renderFacilityPicture } from './aboutArtwork';
 import {
   GALLERY_SCENES,
   type MapPlace,
@@ -14,6 +15,7 @@ import {
   renderFavicon,
   renderGalleryPicture,
   renderGalleryPlaceholder,
+  renderNotificationIcon,
   renderPlaceholder,
   renderSplashIcon,
   renderZooMap,
@@ -25,6 +27,9 @@ import {
 const ROOT = resolve(__dirname, '..', '..');
 const GALLERY_DIR = join(ROOT, 'src/assets/gallery');
 const IMAGES_DIR = join(ROOT, 'src/assets/images');
+const NOTIFICATION_ICON_DIR = join(IMAGES_DIR, 'notificationIcon');
+// Android's densities for a 24 dp icon.
+const NOTIFICATION_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 } as const;
 
 function mapPlaces(): MapPlace[] {
   const places: MapPlace[] = [];
@@ -58,6 +63,12 @@ function main(): void {
   write(IMAGES_DIR, 'icon.png', renderAppIcon());
   write(IMAGES_DIR, 'splash-icon.png', renderSplashIcon());
   write(IMAGES_DIR, 'favicon.png', renderFavicon());
+  mkdirSync(NOTIFICATION_ICON_DIR, { recursive: true });
+  for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
+    write(NOTIFICATION_ICON_DIR, `${density}.png`, renderNotificationIcon(size));
+  }
+  for (const kind of FACILITY_PICTURES) write(IMAGES_DIR, `aboutus-facilities-${kind}.png`, renderFacilityPicture(kind));
+  write(IMAGES_DIR, 'easter-egg.png', renderEasterEggPicture());
 }
 
 main();

@@ -44,10 +44,11 @@ export const EVENTS: readonly EventRecord[] = [
   {
     id: 3,
     title: m('Big cat keeper talk', 'Discuție cu îngrijitorul felinelor', 'Gondozói beszélgetés a nagymacskákról'),
+    // Exactly 200 code units in each language: shown whole.
     description: m(
-      '<p>Meet the keepers of Big Cat Valley and ask them anything about lions, tigers and snow leopards.</p>',
-      '<p>Cunoașteți-i pe îngrijitorii din Valea Felinelor și întrebați-i orice despre lei, tigri și leoparzi ai zăpezilor.</p>',
-      '<p>Ismerje meg a Nagymacska-völgy gondozóit, és kérdezzen tőlük bármit oroszlánokról, tigrisekről és hópárducokról!</p>',
+      '<p>Meet the keepers of Big Cat Valley and ask them anything about our <b>lions</b>, <b>tigers</b> and <i>snow leopards</i>: what they eat, how they sleep and how far away they can hear you coming.</p>',
+      '<p>Cunoașteți îngrijitorii din Valea Felinelor și întrebați-i orice despre <b>lei</b>, <b>tigri</b> și <i>leoparzii zăpezii</i>: ce mănâncă ele, cum dorm și de la ce distanță vă aud pașii pe alei.</p>',
+      '<p>Ismerje meg a Nagymacska-völgy gondozóit, és kérdezzen bármit <b>oroszlánjainkról</b>, <b>tigriseinkről</b> és <i>hópárducainkról</i>: mit esznek ők, hogyan alszanak, milyen messziről hallanak.</p>',
     ),
     image_id: 3003,
     price: 'Free',
@@ -58,9 +59,9 @@ export const EVENTS: readonly EventRecord[] = [
     id: 4,
     title: m('Lemur Island walk', 'Plimbare pe Insula Lemurilor', 'Séta a Maki-szigeten'),
     description: m(
-      '<p>A guided walk among our ring-tailed lemurs. Groups of 15, <strong>book at the entrance</strong>.</p>',
-      '<p>O plimbare ghidată printre lemurii cu coadă inelată. Grupuri de 15 persoane, <strong>rezervare la intrare</strong>.</p>',
-      '<p>Vezetett séta gyűrűsfarkú makijaink között. 15 fős csoportok, <strong>jelentkezés a bejáratnál</strong>.</p>',
+      '<p>A guided walk among our ring-tailed lemurs. Groups of 15, <strong>book at the entrance</strong> or write to <a href="mailto:lemurs@zoo-kestrow.example">lemurs@zoo-kestrow.example</a>.</p>',
+      '<p>O plimbare ghidată printre lemurii cu coadă inelată. Grupuri de 15 persoane, <strong>rezervare la intrare</strong> sau la <a href="mailto:lemurs@zoo-kestrow.example">lemurs@zoo-kestrow.example</a>.</p>',
+      '<p>Vezetett séta gyűrűsfarkú makijaink között. 15 fős csoportok, <strong>jelentkezés a bejáratnál</strong> vagy a <a href="mailto:lemurs@zoo-kestrow.example">lemurs@zoo-kestrow.example</a> címen.</p>',
     ),
     image_id: 3004,
     price: '10 lei',
@@ -110,9 +111,9 @@ export const EVENTS: readonly EventRecord[] = [
     id: 8,
     title: m('A night at the zoo', 'O noapte la zoo', 'Éjszaka az állatkertben'),
     description: m(
-      '<p>After closing time the zoo belongs to the night animals. Follow a guide with a lantern, listen to the wolves howl, watch the owl hunt and meet the animals that wake up when we go to sleep. Warm clothes recommended; the tour lasts two hours.</p>',
-      '<p>După închidere, grădina aparține animalelor nopții. Urmați un ghid cu felinarul, ascultați urletul lupilor, priviți bufnița la vânătoare și cunoașteți animalele care se trezesc când noi mergem la culcare. Vă recomandăm haine groase; turul durează două ore.</p>',
-      '<p>Zárás után az állatkert az éjszakai állatoké. Kövesse lámpással a vezetőt, hallgassa a farkasok üvöltését, figyelje a vadászó uhut, és ismerje meg azokat az állatokat, amelyek akkor ébrednek, amikor mi lefekszünk. Meleg ruha ajánlott; a túra két órán át tart.</p>',
+      '<p>After closing time the zoo belongs to the night animals. Follow a guide with a lantern, listen to the wolves howl, watch the <em>owl</em> hunt and meet the animals that wake up when we go to sleep. <b>Warm clothes recommended</b>; the tour lasts two hours. Places are limited: <a href="https://tickets.zoo-kestrow.example/night">book your lantern online</a>.</p>',
+      '<p>După închidere, grădina aparține animalelor nopții. Urmați un ghid cu felinarul, ascultați urletul lupilor, priviți <em>bufnița</em> la vânătoare și cunoașteți animalele care se trezesc când noi mergem la culcare. <b>Vă recomandăm haine groase</b>; turul durează două ore. Locurile sunt limitate: <a href="https://tickets.zoo-kestrow.example/night">rezervați-vă felinarul online</a>.</p>',
+      '<p>Zárás után az állatkert az éjszakai állatoké. Kövesse lámpással a vezetőt, hallgassa a farkasok üvöltését, figyelje a vadászó <em>uhut</em>, és ismerje meg azokat az állatokat, amelyek akkor ébrednek, amikor mi lefekszünk. <b>Meleg ruha ajánlott</b>; a túra két órán át tart. Korlátozott létszám: <a href="https://tickets.zoo-kestrow.example/night">foglalja le lámpását online</a>.</p>',
     ),
     image_id: 3008,
     price: '25 lei',
@@ -122,10 +123,11 @@ export const EVENTS: readonly EventRecord[] = [
   {
     id: 9,
     title: m('International Tiger Day', 'Ziua Internațională a Tigrului', 'A tigrisek világnapja'),
+    // Exactly 201 code units in each language: the shortest that folds.
     description: m(
-      '<p>Enrichment treats for Sasha, talks on tiger conservation in the Russian Far East.</p>',
-      '<p>Surprize pentru Sasha și prezentări despre protecția tigrilor din Extremul Orient Rus.</p>',
-      '<p>Meglepetések Sashának, előadások a tigrisek védelméről az orosz Távol-Keleten.</p>',
+      '<p>Enrichment treats for Sasha at noon and talks on tiger conservation in the Russian Far East. Read more about the day on <a href="https://tigers.zoo-kestrow.example/day">our tiger page</a> today.</p>',
+      '<p>Surprize gustoase pentru Sasha la prânz și prezentări despre protecția tigrilor din Extremul Orient Rus. Aflați mai multe pe <a href="https://tigers.zoo-kestrow.example/day">pagina tigrilor</a>.</p>',
+      '<p>Délben finom meglepetések Sashának, előadások a tigrisek védelméről az orosz Távol-Keleten. Bővebben <a href="https://tigers.zoo-kestrow.example/day">tigrisoldalunkon</a> olvashat minderről, ma.</p>',
     ),
     image_id: 3009,
     price: 'Free',
@@ -136,9 +138,9 @@ export const EVENTS: readonly EventRecord[] = [
     id: 10,
     title: m('World Elephant Day', 'Ziua Mondială a Elefanților', 'Az elefántok világnapja'),
     description: m(
-      '<p>Meet the herd, see a giant fruit cake being served and learn how ivory bans protect wild elephants.</p>',
-      '<p>Cunoașteți turma, priviți cum se servește un tort uriaș din fructe și aflați cum protejează interzicerea fildeșului elefanții sălbatici.</p>',
-      '<p>Ismerje meg a csordát, nézze meg az óriás gyümölcstorta felszolgálását, és tudja meg, hogyan védi az elefántcsont-tilalom a vadon élő elefántokat!</p>',
+      '<p>Meet the herd, see a giant fruit cake being served and learn how <i>ivory bans</i> protect wild elephants.</p>',
+      '<p>Cunoașteți turma, priviți cum se servește un tort uriaș din fructe și aflați cum protejează <i>interzicerea fildeșului</i> elefanții sălbatici.</p>',
+      '<p>Ismerje meg a csordát, nézze meg az óriás gyümölcstorta felszolgálását, és tudja meg, hogyan védi az <i>elefántcsont-tilalom</i> a vadon élő elefántokat!</p>',
     ),
     image_id: 3010,
     price: '15 lei',

@@ -21,8 +21,20 @@ describe('body checks', () => {
   });
 
   test.each([
+    ['only nulls', [null, null], false, undefined],
+    ['only texts', ['lion', 'tiger'], false, undefined],
+    ['numbers and lists', [1, [{ id: 1 }]], false, undefined],
+    ['records among junk', [null, { id: 1 }, 'x', { id: 2 }, []], true, [{ id: 1 }, { id: 2 }]],
+  ])('list of %s', (_, list, ok, kept) => {
+    const body = { data: list };
+    expect(isAnimalsBody(body)).toBe(ok);
+    if (kept) expect(body.data).toEqual(kept);
+  });
+
+  test.each([
     ['pins and a flag', { data: { pins: [], is_enabled: false } }, true],
-    ['no flag', { data: { pins: [] } }, false],
+    ['no flag (the map is on)', { data: { pins: [] } }, true],
+    ['a null flag', { data: { pins: [], is_enabled: null } }, false],
     ['a text flag', { data: { pins: [], is_enabled: 'true' } }, false],
     ['no pins', { data: { is_enabled: true } }, false],
     ['pins as a record', { data: { pins: {}, is_enabled: true } }, false],

@@ -4,7 +4,8 @@ import type { EventRecord } from '@/screens/events/eventTypes';
 import type { MapData } from '@/screens/map/mapTypes';
 
 // Checks of the body of a successful answer. Only what the app relies on is checked: the envelope and
-// the outer shape of its payload. The records inside are taken as the service sends them.
+// the outer shape of its payload. The records inside are taken as the service sends them, except that
+// a list keeps only its entries that are records.
 
 /** Every JSON answer of the content service: the payload is in `data`. */
 export type Envelope<T> = { data: T };
@@ -16,7 +17,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const hasEnvelope = (body: unknown): body is Envelope<unknown> => isRecord(body) && 'data' in body;
 
-const listBody = <T>(body: unknown): body is Envelope<T[]> => hasEnvelope(body) && Array.isArray(body.data);
+/**
+ * A list payload. Entries that are not records (null, texts, numbers, lists) are left out of the list
+ * in place: the body is a freshly parsed answer that nothing else holds. A non-empty list that keeps
+ * no record at all is junk, never content, so it fails the check and saved content stays.
+ */
+const listBody = <T>(body: unknown): body is Envelope<T[]> => {
+  if (!hasEnvelope(body) || !Array.isArray(body.data)) return false;
+  const list: unknown[] = body.data;
+  if (list.every(isRecord)) return true;
+  const records = list.filter(isRecord);
+  if (records.length === 0) return false;
+  body.data = records;
+  return true;
+};
 
 const recordBody = <T>(body: unknown): body is Envelope<T> => hasEnvelope(body) && isRecord(body.data);
 
@@ -31,7 +45,8 @@ export const isAnimalDetailBody: BodyCheck<AnimalRecord> = recordBody;
 export const isMapBody: BodyCheck<MapData> = (body): body is Envelope<MapData> =>
   recordBody<Record<string, unknown>>(body) &&
   Array.isArray(body.data.pins) &&
-  typeof body.data.is_enabled === 'boolean';
+  // An answer without the switch means the live map is on.
+  (body.data.is_enabled === undefined || typeof body.data.is_enabled === 'boolean');
 
 /** The weather badge reads its members from `current`; what lies inside is checked where it is drawn. */
 export type WeatherPayloadShape = { current: Record<string, unknown> };

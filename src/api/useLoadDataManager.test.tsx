@@ -145,8 +145,10 @@ describe('useLoadDataManager', () => {
     ['status 500 for the map only', false, { [requestUrls.map]: () => Promise.reject(statusFailure()) }],
     ['a network failure of the events', true, { [requestUrls.events]: () => Promise.reject(networkFailure()) }],
     ['an animals payload that is not a list', false, { [requestUrls.animals]: async () => answer({ data: { id: 1 } }) }],
-    ['a map payload without its flag', false, { [requestUrls.map]: async () => answer({ data: { pins: [] } }) }],
+    ['a map payload with a text flag', false, { [requestUrls.map]: async () => answer({ data: { pins: [], is_enabled: 'yes' } }) }],
     ['contributors without the envelope', false, { [requestUrls.contributors]: async () => answer([{ id: 1 }]) }],
+    ['collections that are all null', false, { [requestUrls.animalCollections]: async () => answer({ data: [null, null] }) }],
+    ['animals that are texts', false, { [requestUrls.animals]: async () => answer({ data: ['lion', 'tiger'] }) }],
   ])('%s: nothing is written or reported; retried once online: %s', async (_, retried, routes) => {
     let failing = true;
     get.mockImplementation((url: string) =>
@@ -167,6 +169,15 @@ describe('useLoadDataManager', () => {
 
     expect(get).toHaveBeenCalledTimes(retried ? 10 : 5);
     expect(started.slices()).toEqual(retried ? LOADED : STORED);
+  });
+
+  test('a map answer without its switch stores the live map as on, with the other four lists', async () => {
+    get.mockImplementation((url: string) =>
+      Promise.resolve(answer({ data: url === requestUrls.map ? { pins: [{ id: 20 }] } : PAYLOADS[url] })),
+    );
+    started = await startWithStoredContent();
+    await settle();
+    expect(started.slices()).toEqual({ ...LOADED, map: { isEnabled: true, mapPins: [{ id: 20 }] } });
   });
 
   test('a start offline keeps waiting, and the change to online makes one attempt that fills the store', async () => {

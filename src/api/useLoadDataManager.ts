@@ -65,7 +65,7 @@ export function useLoadDataManager(): void {
     if (!isMounted.current) return;
     const [animals, map, collections, events, developers] = payloads;
     dispatch(setAniamls(animals));
-    dispatch(setMapPins(map.pins, map.is_enabled));
+    dispatch(setMapPins(map.pins, map.is_enabled ?? true));
     dispatch(setCollections(collections));
     dispatch(setEvents(events));
     dispatch(setDevelopers(developers));

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import AppErrorBoundary from '@/app/AppErrorBoundary';
 import { createScreenViewTracker } from '@/app/screenViews';
+import { setUpMapService } from '@/screens/map/mapSetUp';
 import {
   handleForegroundMessage,
   RegisterUserToCrashlytics,
@@ -47,6 +48,7 @@ export default function App() {
   useEffect(() => {
     restoreStoredLanguage().catch(() => {});
     startPushRegistration();
+    setUpMapService();
     return push.onMessage(handleForegroundMessage);
   }, []);
 

@@ -31,7 +31,7 @@ describe('screen views', () => {
     expect(logScreenView).toHaveBeenCalledTimes(1);
   });
 
-  it('compares two quick changes with the name stored before either answer', async () => {
+  it('reports a route once when a second change to it comes before the first answer', async () => {
     let answer!: () => void;
     logScreenView.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
     const tracker = createScreenViewTracker();
@@ -40,6 +40,21 @@ describe('screen views', () => {
     const second = tracker.stateChanged('TICKET_SCREEN');
     answer();
     await Promise.all([first, second]);
-    expect(logScreenView).toHaveBeenCalledTimes(2);
+    expect(logScreenView).toHaveBeenCalledTimes(1);
+    await tracker.stateChanged('TICKET_SCREEN');
+    expect(logScreenView).toHaveBeenCalledTimes(1);
+  });
+
+  it('a move elsewhere and back while a view is on its way reports each move', async () => {
+    let answer!: () => void;
+    logScreenView.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    const tracker = createScreenViewTracker();
+    tracker.ready('SPLASH_SCREEN');
+    const first = tracker.stateChanged('MAP_SCREEN');
+    await tracker.stateChanged('FAQ_SCREEN');
+    answer();
+    await first;
+    await tracker.stateChanged('MAP_SCREEN');
+    expect(logScreenView.mock.calls.map(([name]) => name)).toEqual(['MAP_SCREEN', 'FAQ_SCREEN', 'MAP_SCREEN']);
   });
 });

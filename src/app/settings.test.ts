@@ -1,4 +1,4 @@
-import { resolveContentBaseUrl } from '@/app/settings';
+import { resolveContentBaseUrl, resolveWebMapStyleUrl } from '@/app/settings';
 
 describe('the content service base address', () => {
   it.each([
@@ -17,4 +17,18 @@ describe('the content service base address', () => {
       expect(() => resolveContentBaseUrl(raw)).toThrow();
     },
   );
+});
+
+describe('the browser map style address', () => {
+  const base = 'http://127.0.0.1:9001';
+  it.each([
+    [undefined, `${base}/map-style/style.json`],
+    ['mapbox://styles/zoo-kestrow/demo', `${base}/map-style/style.json`],
+    ['http://tiles.example.org/style.json', `${base}/map-style/style.json`],
+    ['javascript:alert(1)', `${base}/map-style/style.json`],
+    ['https://tiles.example.org/style.json', 'https://tiles.example.org/style.json'],
+    ['http://localhost:8080/style.json', 'http://localhost:8080/style.json'],
+  ])('%j gives %s', (raw, expected) => {
+    expect(resolveWebMapStyleUrl(raw, base)).toBe(expected);
+  });
 });

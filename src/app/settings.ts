@@ -41,11 +41,32 @@ export function isLoopbackUrl(address: string): boolean {
   }
 }
 
+/**
+ * The browser map's style: EXPO_PUBLIC_MAP_STYLE_URL when it is a web address (https, or http on
+ * loopback), else the style the content service at `contentBaseUrl` serves for the demo. A
+ * mapbox:// address is for the phone builds only.
+ */
+export function resolveWebMapStyleUrl(raw: string | undefined, contentBaseUrl: string): string {
+  const value = (raw ?? '').trim();
+  const fallback = `${contentBaseUrl}/map-style/style.json`;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return fallback;
+  }
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname))) return url.href;
+  return fallback;
+}
+
+const contentBaseUrl = resolveContentBaseUrl(process.env.EXPO_PUBLIC_CONTENT_BASE_URL);
+
 export const SETTINGS = {
-  contentBaseUrl: resolveContentBaseUrl(process.env.EXPO_PUBLIC_CONTENT_BASE_URL),
+  contentBaseUrl,
 
   map: {
     styleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? 'mapbox://styles/zoo-kestrow/demo',
+    webStyleUrl: resolveWebMapStyleUrl(process.env.EXPO_PUBLIC_MAP_STYLE_URL, contentBaseUrl),
     accessToken: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN ?? '',
     bounds: {
       ne: [24.032, 46.11] as LonLat,
@@ -75,8 +96,17 @@ export const SETTINGS = {
 
   // Long-pressing these three contributors in order opens the easter egg.
   easterEggIdentities: {
-    A: { first_name: 'Mira', last_name: 'Dobos' },
-    B: { first_name: 'Tudor', last_name: 'Halmi' },
-    C: { first_name: 'Réka', last_name: 'Szász' },
+    A: {
+      first_name: process.env.EXPO_PUBLIC_EASTER_EGG_A_FIRST_NAME ?? 'Mira',
+      last_name: process.env.EXPO_PUBLIC_EASTER_EGG_A_LAST_NAME ?? 'Dobos',
+    },
+    B: {
+      first_name: process.env.EXPO_PUBLIC_EASTER_EGG_B_FIRST_NAME ?? 'Tudor',
+      last_name: process.env.EXPO_PUBLIC_EASTER_EGG_B_LAST_NAME ?? 'Halmi',
+    },
+    C: {
+      first_name: process.env.EXPO_PUBLIC_EASTER_EGG_C_FIRST_NAME ?? 'Réka',
+      last_name: process.env.EXPO_PUBLIC_EASTER_EGG_C_LAST_NAME ?? 'Szász',
+    },
   },
 } as const;

@@ -1,4 +1,12 @@
-import { handleForegroundMessage, RegisterUserToCrashlytics, requestUserPermission, startPushRegistration } from '@/app/startup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  handleForegroundMessage,
+  RegisterUserToCrashlytics,
+  requestUserPermission,
+  restoreStoredLanguage,
+  startPushRegistration,
+} from '@/app/startup';
+import { changeLanguage } from '@/localization/i18n';
 import { alerts } from '@/services/alerts';
 import { crashReporting } from '@/services/crashReporting';
 import { device } from '@/services/device';
@@ -73,5 +81,28 @@ describe('crash-reporting identity', () => {
     const log = jest.spyOn(crashReporting, 'log').mockClear();
     await expect(RegisterUserToCrashlytics()).resolves.toBeUndefined();
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('restoring the stored language', () => {
+  beforeEach(async () => {
+    jest.mocked(changeLanguage).mockClear();
+    await AsyncStorage.clear();
+  });
+
+  it('switches to the language stored under "language"', async () => {
+    await AsyncStorage.setItem('language', 'hu');
+    await restoreStoredLanguage();
+    expect(changeLanguage).toHaveBeenCalledWith('hu');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['nothing is stored', async () => {}],
+    ['an empty text is stored', () => AsyncStorage.setItem('language', '')],
+    ['the store cannot be read', async () => void jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'))],
+  ])('leaves the detected language when %s', async (_, arrange) => {
+    await arrange();
+    await expect(restoreStoredLanguage()).resolves.toBeUndefined();
+    expect(changeLanguage).not.toHaveBeenCalled();
   });
 });

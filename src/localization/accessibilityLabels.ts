@@ -10,6 +10,9 @@ const LABELS = {
   showOnMap: { en: 'Show on map', ro: 'Arată pe hartă', hu: 'Megjelenítés a térképen' },
   fullScreen: { en: 'Full screen', ro: 'Ecran complet', hu: 'Teljes képernyő' },
   locateMe: { en: 'Locate me', ro: 'Localizează-mă', hu: 'Helyzetem' },
+  rating: { en: 'Rating', ro: 'Evaluare', hu: 'Értékelés' },
+  showMore: { en: 'Show more', ro: 'Arată mai mult', hu: 'Több megjelenítése' },
+  showLess: { en: 'Show less', ro: 'Arată mai puțin', hu: 'Kevesebb megjelenítése' },
 } as const;
 
 export type AccessibilityLabelName = keyof typeof LABELS;

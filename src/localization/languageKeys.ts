@@ -161,6 +161,9 @@ export const LANGUAGE_KEYS = {
   REVIEW_SENT_ERROR_TEXT: 'REVIEW_SENT_ERROR_TEXT',
   REVIEW_FEEDBACK: 'REVIEW_FEEDBACK',
 
+  // FAQ screen (its questions and answers are looked up by number)
+  FAQ_TITLE: 'FAQ_TITLE',
+
   // Kept in the table although no screen looks them up; the last three have no catalog entry.
   ABOUT_US_DEVELOPERS: 'ABOUT_US_DEVELOPERS',
   DEVELOPERS_TITLE: 'DEVELOPERS_TITLE',

@@ -56,8 +56,7 @@ describe('loadTranslations', () => {
     ['an envelope without data', () => Promise.resolve({ data: { message: 'ok' } })],
     ['no member for the language', () => Promise.resolve(envelope({ en: { A: 'a' } }))],
     ['a member that is a list', () => Promise.resolve(envelope({ ro: ['A', 'B'] }))],
-    ['a member with a nested entry', () => Promise.resolve(envelope({ ro: { A: 'a', B: { C: 'c' } } }))],
-    ['a member with a number', () => Promise.resolve(envelope({ ro: { A: 'a', B: 3 } }))],
+    ['a member without one text', () => Promise.resolve(envelope({ ro: { A: 3, B: null, C: { D: 'd' } } }))],
   ])('delivers nothing more after %s', async (_, answer) => {
     get.mockImplementation(answer);
     const deliver = jest.fn();
@@ -67,6 +66,22 @@ describe('loadTranslations', () => {
 
     expect(deliver).toHaveBeenCalledTimes(1);
     expect(deliver).toHaveBeenCalledWith(BUILT_IN_CATALOGS.ro);
+  });
+
+  it.each([
+    ['a number', 3],
+    ['a nested record', { C: 'c' }],
+    ['null', null],
+    ['a list', ['b']],
+  ])('skips an entry that is %s and delivers the other texts', async (_, bad) => {
+    get.mockResolvedValue(envelope({ ro: { A: 'a', B: bad, MENU_ANIMALS: 'Animalele' } }));
+    const deliver = jest.fn();
+
+    loadTranslations('ro', deliver);
+    await flush();
+
+    expect(deliver).toHaveBeenCalledTimes(2);
+    expect(deliver).toHaveBeenLastCalledWith({ A: 'a', MENU_ANIMALS: 'Animalele' });
   });
 
   it('keeps the built-in catalog when the request cannot even start', () => {

@@ -14,13 +14,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Only a flat map of texts may replace built-in entries; anything else from the service is ignored
-// as a whole, so a half-broken answer never overwrites good texts.
+// Only texts may replace built-in entries. An entry of any other kind (a number, a list, a nested
+// record) is skipped on its own; the service's other texts still count.
 function asCatalog(value: unknown): Catalog | undefined {
   if (!isRecord(value)) return undefined;
-  const entries = Object.entries(value);
-  if (!entries.every(([, text]) => typeof text === 'string')) return undefined;
-  return Object.fromEntries(entries) as Catalog;
+  const texts = Object.entries(value).filter(([, text]) => typeof text === 'string');
+  return texts.length > 0 ? (Object.fromEntries(texts) as Catalog) : undefined;
 }
 
 function remoteCatalogOf(body: unknown, language: SupportedLanguage): Catalog | undefined {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import {
@@ -9,7 +9,7 @@ import {
   TicketsTabIcon,
 } from '@/assets/icons/tabIcons';
 import type { IconProps } from '@/assets/icons/iconTypes';
-import { getTabBarIcon, tabBarIconFunction } from '@/theme/tabBar';
+import { TAB_LABEL_MIN_FONT_SIZE, TabLabel, fittedFontSize, getTabBarIcon, tabBarIconFunction } from '@/theme/tabBar';
 
 const TAB_ICONS = { AnimalsTabIcon, ExploreTabIcon, TicketsTabIcon, EventsTabIcon, AboutTabIcon };
 
@@ -50,5 +50,32 @@ describe('tab icons', () => {
       expect(paints.length).toBeGreaterThan(0);
       expect(new Set(paints)).toEqual(new Set([tint]));
     }
+  });
+});
+
+describe('tab titles', () => {
+  test.each([
+    ['fits: the style size', 40, 60, 14],
+    ['not measured yet', 0, 60, 14],
+    ['a fifth too wide: a fifth smaller', 75, 60, 11.2],
+    ['far too wide: the minimum, and it wraps', 300, 60, TAB_LABEL_MIN_FONT_SIZE],
+  ])('%s', (_, natural, available, size) => {
+    expect(fittedFontSize(natural, available)).toBe(size);
+  });
+
+  const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
+
+  test('a title wider than its tile shrinks once both are measured, keeping every word', () => {
+    render(<TabLabel color="#FFFFFF">Felfedezés</TabLabel>);
+    const label = screen.getByTestId('tab-label');
+    expect(label).toHaveStyle({ fontSize: 14, lineHeight: 20 });
+
+    fireEvent(label.parent!, 'layout', layout(60));
+    fireEvent(screen.getByTestId('tab-label-measure', { includeHiddenElements: true }), 'layout', layout(75));
+
+    expect(screen.getByTestId('tab-label')).toHaveStyle({ fontSize: 11.2, lineHeight: 16, color: '#FFFFFF' });
+    expect(screen.getByTestId('tab-label')).toHaveTextContent('Felfedezés');
+    // Never an ellipsis: a title that cannot shrink enough wraps between its words.
+    expect(screen.getByTestId('tab-label').props.numberOfLines).toBe(2);
   });
 });

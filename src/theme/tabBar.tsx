@@ -1,11 +1,63 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import type { IconComponent } from '@/assets/icons/iconTypes';
 import { theme, typography } from '@/theme/theme';
 
 const TAB_ICON_SIZE = 28;
 const TAB_BAR_HEIGHT = 80;
 const TAB_BAR_LIFT = 15;
+/** The smallest a tab title shrinks to before it wraps between its words. */
+export const TAB_LABEL_MIN_FONT_SIZE = 10;
+
+const LABEL = typography.body_s;
+
+/**
+ * The size at which a title `natural` wide at the label style's size fits in `available`: the style's
+ * own size when it fits, else smaller in proportion, never below the minimum.
+ */
+export function fittedFontSize(natural: number, available: number): number {
+  if (!(natural > 0) || !(available > 0) || natural <= available) return LABEL.fontSize;
+  const scaled = Math.floor(((LABEL.fontSize * available) / natural) * 10) / 10;
+  return Math.max(TAB_LABEL_MIN_FONT_SIZE, scaled);
+}
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+/**
+ * A tab title that never cuts a word: it shrinks until it fits the tile, and a title that still does
+ * not fit wraps between its words. Written here because the platform's own shrink-to-fit
+ * (`adjustsFontSizeToFit`) does nothing on the web. The title's natural width comes from a hidden copy
+ * laid out without a width limit.
+ */
+export function TabLabel({ color, children }: { color: string; children: string }) {
+  const [available, setAvailable] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const fontSize = fittedFontSize(natural, available);
+  const lineHeight = Math.round((LABEL.lineHeight * fontSize) / LABEL.fontSize);
+  return (
+    <View style={styles.labelBox} onLayout={(event) => setAvailable(widthOf(event))}>
+      <Text style={[LABEL, styles.label, { color, fontSize, lineHeight }]} numberOfLines={2} testID="tab-label">
+        {children}
+      </Text>
+      <View
+        style={styles.measureBox}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text style={[LABEL, styles.measure]} onLayout={(event) => setNatural(widthOf(event))} testID="tab-label-measure">
+          {children}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function renderTabLabel({ color, children }: { color: string; children: string }): ReactElement {
+  return <TabLabel color={color}>{children}</TabLabel>;
+}
 
 /** The look shared by every tab of the bottom bar. */
 export function generalTabBarOptions(): BottomTabNavigationOptions {
@@ -17,11 +69,12 @@ export function generalTabBarOptions(): BottomTabNavigationOptions {
     // Fixed, so wide web windows and tablets keep the label under the icon too.
     tabBarLabelPosition: 'below-icon',
     // Auto margins centre the icon and label inside the tile.
-    tabBarLabelStyle: { ...typography.body_s, marginBottom: 'auto' },
+    tabBarLabel: renderTabLabel,
     tabBarIconStyle: { marginTop: 'auto' },
     tabBarIconSize: TAB_ICON_SIZE,
     // The tint sits on the inner button, so the rounded tile has to clip it.
-    tabBarItemStyle: { borderRadius: 8, overflow: 'hidden', marginHorizontal: 4, marginVertical: 4 },
+    // Narrow side padding leaves a long title (Hungarian "Felfedezés") as much of the tile as it can get.
+    tabBarItemStyle: { borderRadius: 8, overflow: 'hidden', marginHorizontal: 4, marginVertical: 4, paddingHorizontal: 2 },
     // The lift is padding inside the bar rather than a margin, so the strip under the tiles is painted
     // mainSurface on every platform (a margin shows whatever lies behind, white on the web). It also
     // stands in for the safe-area padding, which would otherwise squash the tiles above a home indicator.
@@ -46,3 +99,11 @@ export function getTabBarIcon(Icon: IconComponent, focused: boolean): ReactEleme
 export function tabBarIconFunction(Icon: IconComponent): (props: { focused: boolean }) => ReactElement {
   return ({ focused }) => getTabBarIcon(Icon, focused);
 }
+
+const styles = StyleSheet.create({
+  labelBox: { alignSelf: 'stretch', marginBottom: 'auto' },
+  label: { textAlign: 'center' },
+  // Far wider than any tile, so the copy keeps its natural width; invisible and out of the way.
+  measureBox: { position: 'absolute', top: 0, left: 0, width: 1000, flexDirection: 'row', opacity: 0 },
+  measure: { flexShrink: 0 },
+});

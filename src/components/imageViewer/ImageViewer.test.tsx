@@ -1,8 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ImageViewer } from '@/components/imageViewer/ImageViewer';
+
+// Reanimated's stand-in makes a new shared value on every drawing; a real one lives as long as its
+// component, and the zoom relies on that.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useState } = jest.requireActual('react');
+  return { ...mock, useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0] };
+});
 
 // The viewer as the browser build has it, Escape and the arrow keys included.
 jest.mock('@/components/imageViewer/useViewerKeys', () =>
@@ -112,5 +120,74 @@ describe('ImageViewer', () => {
 
     rerender(<ImageViewer images={PICTURES} imageIndex={3} visible onRequestClose={onRequestClose} />);
     expect(screen.getByText('4 / 4')).toBeTruthy();
+  });
+
+  describe('zoom', () => {
+    const pages = () => screen.UNSAFE_getByType(FlatList).props;
+    // The zoom reaches React a microtask later, as it does from the interface thread.
+    const pinch = (index: number, scale: number) =>
+      act(async () => {
+        fireGestureHandler(getByGestureTestId(`image-viewer-zoom-${index}-pinch`), [
+          { state: State.BEGAN, scale: 1, focalX: 200, focalY: 300 },
+          { state: State.ACTIVE, scale: 1, focalX: 200, focalY: 300 },
+          { state: State.ACTIVE, scale, focalX: 200, focalY: 300 },
+          { state: State.END, scale, focalX: 200, focalY: 300 },
+        ]);
+      });
+    const doubleTap = (index: number) =>
+      act(async () => {
+        fireGestureHandler(getByGestureTestId(`image-viewer-zoom-${index}-double-tap`), [
+          { state: State.BEGAN, x: 100, y: 200 },
+          { state: State.ACTIVE, x: 100, y: 200 },
+          { state: State.END, x: 100, y: 200 },
+        ]);
+      });
+    const dragDown = () =>
+      act(() => {
+        fireGestureHandler(getByGestureTestId('image-viewer-dismiss'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: 300 },
+          { state: State.END, translationY: 300, velocityY: 2000 },
+        ]);
+      });
+
+    test('a pinch zooms the picture: the pages stop turning and a drag no longer closes', async () => {
+      const onRequestClose = jest.fn();
+      render(<ImageViewer images={PICTURES} imageIndex={1} visible onRequestClose={onRequestClose} />);
+      expect(pages().scrollEnabled).toBe(true);
+
+      await pinch(1, 2.5);
+      expect(pages().scrollEnabled).toBe(false);
+      dragDown();
+      expect(onRequestClose).not.toHaveBeenCalled();
+
+      // Pinched back to full size, swipes turn the pages again and a drag closes.
+      await pinch(1, 0.3);
+      expect(pages().scrollEnabled).toBe(true);
+      dragDown();
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+    });
+
+    test('a pinch that stays at full size changes nothing', async () => {
+      render(<ImageViewer images={PICTURES} imageIndex={0} visible onRequestClose={() => {}} />);
+      await pinch(0, 0.6);
+      expect(pages().scrollEnabled).toBe(true);
+    });
+
+    test('a double tap zooms in, a second one zooms back out', async () => {
+      render(<ImageViewer images={PICTURES} imageIndex={0} visible onRequestClose={() => {}} />);
+      await doubleTap(0);
+      expect(pages().scrollEnabled).toBe(false);
+      await doubleTap(0);
+      expect(pages().scrollEnabled).toBe(true);
+    });
+
+    test('turning the page by a key leaves the zoomed picture behind at full size', async () => {
+      render(<ImageViewer images={PICTURES} imageIndex={0} visible onRequestClose={() => {}} />);
+      await doubleTap(0);
+      keyDown('ArrowRight');
+      expect(screen.getByText('2 / 4')).toBeTruthy();
+      expect(pages().scrollEnabled).toBe(true);
+    });
   });
 });

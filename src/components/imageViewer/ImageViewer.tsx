@@ -18,6 +18,7 @@ import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
 import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { useViewerKeys } from '@/components/imageViewer/useViewerKeys';
+import { ZoomablePicture } from '@/components/imageViewer/ZoomablePicture';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { fontSize, fontFamily } from '@/theme/theme';
 
@@ -84,6 +85,8 @@ function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
   const [current, setCurrent] = useState(startIndex);
   const currentRef = useRef(startIndex);
   const count = images.length;
+  // While a picture is zoomed, one finger moves it: no paging, no drag-to-close.
+  const [zoomed, setZoomed] = useState(false);
 
   // The viewer's own close gesture: drag the picture up or down, away from the sideways paging.
   const [dragY] = useState(() => new Animated.Value(0));
@@ -91,6 +94,7 @@ function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
     () =>
       Gesture.Pan()
         .runOnJS(true)
+        .enabled(!zoomed)
         .activeOffsetY([-24, 24])
         .failOffsetX([-16, 16])
         .onUpdate((event) => dragY.setValue(event.translationY))
@@ -99,12 +103,13 @@ function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
           else Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
         })
         .withTestId('image-viewer-dismiss'),
-    [dragY, onClose],
+    [dragY, onClose, zoomed],
   );
 
   const showPage = useCallback(
     (index: number, animated: boolean) => {
       const target = clampIndex(index, count);
+      if (target !== currentRef.current) setZoomed(false);
       currentRef.current = target;
       setCurrent(target);
       if (count > 0) listRef.current?.scrollToOffset({ offset: target * width, animated });
@@ -156,16 +161,24 @@ function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
         accessibilityLabel={labelOf(index, count)}
         testID={`image-viewer-page-${index}`}
       >
-        <BaseTileImage
-          style={styles.picture}
-          source={item}
-          resizeMode="contain"
-          placeHolderResizeMode="contain"
-          testID="image-viewer-picture"
-        />
+        <ZoomablePicture
+          width={width}
+          height={height}
+          active={index === current}
+          onZoomChange={setZoomed}
+          testID={`image-viewer-zoom-${index}`}
+        >
+          <BaseTileImage
+            style={styles.picture}
+            source={item}
+            resizeMode="contain"
+            placeHolderResizeMode="contain"
+            testID="image-viewer-picture"
+          />
+        </ZoomablePicture>
       </View>
     ),
-    [width, height, labelOf, count],
+    [width, height, labelOf, count, current],
   );
 
   return (
@@ -177,6 +190,8 @@ function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
         data={images as PictureSource[]}
         horizontal
         pagingEnabled
+        scrollEnabled={!zoomed}
+        extraData={current}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={count > 0 ? startIndex : undefined}
         getItemLayout={getItemLayout}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
@@ -28,6 +28,10 @@ const serveWeather = (answer: () => Promise<unknown>) =>
 beforeAll(() => {
   setupTranslations();
 });
+
+// The tests wait for what the badge draws, on fake timers: a busy machine slows them, never fails them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   serveWeather(() => new Promise(() => {}));
@@ -62,16 +66,15 @@ describe('WeatherDisplay', () => {
   test('shows nothing at all while the service has not answered', async () => {
     serveWeather(() => Promise.reject(new Error('Network Error')));
     render(<WeatherDisplay />);
-    await act(async () => {});
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Network Error'));
     expect(screen.toJSON()).toBeNull();
   });
 
   test('shows the picture, the temperature with its degree sign and the condition', async () => {
     serveWeather(() => Promise.resolve({ status: 200, data: body(21.5) }));
     render(<WeatherDisplay />);
-    await act(async () => {});
 
-    expect(screen.getByText('21.5°')).toBeTruthy();
+    expect(await screen.findByText('21.5°')).toBeTruthy();
     expect(screen.getByText('Partly cloudy')).toBeTruthy();
     expect(screen.getByTestId('weather-badge').props.accessibilityLabel).toBe('21.5°, Partly cloudy');
     expect(screen.getByTestId('weather-icon').props.source).toEqual(
@@ -82,15 +85,14 @@ describe('WeatherDisplay', () => {
   test('an icon that is not a picture address draws no picture but keeps the texts', async () => {
     serveWeather(() => Promise.resolve({ status: 200, data: body(-3, 'javascript:alert(1)') }));
     render(<WeatherDisplay />);
-    await act(async () => {});
-    expect(screen.getByText('-3°')).toBeTruthy();
+    expect(await screen.findByText('-3°')).toBeTruthy();
     expect(screen.queryByTestId('weather-icon')).toBeNull();
   });
 
   test('a language change rewrites only the condition, without a new request', async () => {
     serveWeather(() => Promise.resolve({ status: 200, data: body(20) }));
     render(<WeatherDisplay />);
-    await act(async () => {});
+    await screen.findByText('Partly cloudy');
     const requests = weatherCalls();
 
     await act(() => changeLanguage('ro'));

@@ -1,4 +1,3 @@
-import { SETTINGS } from '@/app/settings';
 import { BUILT_IN_CATALOGS } from '@/localization/builtInCatalogs';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 
@@ -16,17 +15,17 @@ const EXPECTED_KEYS = [
 const catalogs = Object.entries(BUILT_IN_CATALOGS);
 
 describe('LANGUAGE_KEYS', () => {
-  it('holds 139 members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
+  it('holds 140 members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
     const entries = Object.entries(LANGUAGE_KEYS);
-    expect(entries).toHaveLength(139);
+    expect(entries).toHaveLength(140);
     const differing = entries.filter(([name, key]) => name !== key);
     expect(differing).toEqual([['BRAMBLEJAM_TITLE', 'BRAMBLEJAM']]);
   });
 });
 
 describe('built-in catalogs', () => {
-  it('all hold exactly the same 172 keys', () => {
-    expect(EXPECTED_KEYS).toHaveLength(172);
+  it('all hold exactly the same 173 keys', () => {
+    expect(EXPECTED_KEYS).toHaveLength(173);
     for (const [, catalog] of catalogs) {
       expect(Object.keys(catalog).sort()).toEqual(EXPECTED_KEYS);
     }
@@ -112,19 +111,35 @@ describe('built-in catalogs', () => {
     expect(catalog.CONTACT_PHONE_VALUE).toMatch(/^00\d+ \(\d+\)/);
   });
 
-  it('takes the contact values and shop links from the deployment settings', () => {
-    const { contact, ticketShop } = SETTINGS;
-    for (const [, catalog] of catalogs) {
-      expect(catalog.CONTACT_EMAIL_VALUE).toBe(contact.email);
-      expect(catalog.CONTACT_PHONE_VALUE).toBe(contact.phone);
-      expect(catalog.CONTACT_WEBSITE_VALUE).toBe(contact.website);
-      expect(catalog.CONTACT_FACEBOOK_VALUE).toBe(contact.facebook);
-      expect(catalog.CONTACT_INSTAGRAM_VALUE).toBe(contact.instagram);
-      expect(catalog.CONTACT_YOUTUBE_VALUE).toBe(contact.youtube);
-    }
-    expect(BUILT_IN_CATALOGS.en.BUY_TICKETS_WEBSITE_LINK).toBe(ticketShop.en);
-    expect(BUILT_IN_CATALOGS.ro.BUY_TICKETS_WEBSITE_LINK).toBe(ticketShop.ro);
-    expect(BUILT_IN_CATALOGS.hu.BUY_TICKETS_WEBSITE_LINK).toBe(ticketShop.ro);
+  // Fixed texts, not the settings the catalogs are built from: a wrong value there must show here.
+  it.each(catalogs)('%s holds the demo zoo\'s contact values', (_, catalog) => {
+    expect([
+      catalog.CONTACT_EMAIL_VALUE,
+      catalog.CONTACT_PHONE_VALUE,
+      catalog.CONTACT_WEBSITE_VALUE,
+      catalog.CONTACT_FACEBOOK_VALUE,
+      catalog.CONTACT_INSTAGRAM_VALUE,
+      catalog.CONTACT_YOUTUBE_VALUE,
+    ]).toEqual([
+      'office@zoo-kestrow.example.org',
+      '0040 (259) 555 018',
+      'zoo-kestrow.example.org',
+      '@zookestrow',
+      '/zookestrow/',
+      '@zookestrow',
+    ]);
+  });
+
+  it('links English to the English shop page and Romanian and Hungarian to the Romanian one', () => {
+    expect([
+      BUILT_IN_CATALOGS.en.BUY_TICKETS_WEBSITE_LINK,
+      BUILT_IN_CATALOGS.ro.BUY_TICKETS_WEBSITE_LINK,
+      BUILT_IN_CATALOGS.hu.BUY_TICKETS_WEBSITE_LINK,
+    ]).toEqual([
+      'https://tickets.example.com/zoo-kestrow/en',
+      'https://tickets.example.com/zoo-kestrow/ro',
+      'https://tickets.example.com/zoo-kestrow/ro',
+    ]);
   });
 
   it.each(catalogs)('%s writes no web address except the ticket shop link', (_, catalog) => {

@@ -168,6 +168,7 @@ export const en: Catalog = {
   REVIEW_SENT_ERROR_TEXT: 'Please try again later.',
   REVIEW_FEEDBACK: 'Thanks for your feedback!\u270C\uFE0F',
 
+  FAQ_TITLE: 'FAQ',
   FAQ_Q1: 'Where and how can I buy tickets?',
   FAQ_A1:
     'You can buy tickets online with the Buy a ticket button in the Tickets tab, or at the ticket office at the main entrance. Online tickets can be shown on your phone at the gate.',

@@ -169,6 +169,7 @@ export const hu: Catalog = {
   REVIEW_SENT_ERROR_TEXT: 'Kérlek, próbáld újra később.',
   REVIEW_FEEDBACK: 'Köszönjük a visszajelzést!\u270C\uFE0F',
 
+  FAQ_TITLE: 'FAQ',
   FAQ_Q1: 'Hol és hogyan vásárolhatok jegyet?',
   FAQ_A1:
     'Jegyet online vásárolhatsz a Jegyek fülön a Jegy vásárlása gombbal, vagy a főbejáratnál lévő jegypénztárban. Az online jegyet a bejáratnál a telefonodon is felmutathatod.',

@@ -168,6 +168,7 @@ export const ro: Catalog = {
   REVIEW_SENT_ERROR_TEXT: 'Te rugăm să încerci din nou mai târziu.',
   REVIEW_FEEDBACK: 'Mulțumim pentru feedback!\u270C\uFE0F',
 
+  FAQ_TITLE: 'FAQ',
   FAQ_Q1: 'De unde și cum pot cumpăra bilete?',
   FAQ_A1:
     'Poți cumpăra bilete online, cu butonul Cumpără bilet din fila Bilete, sau de la casa de bilete de la intrarea principală. Biletele online pot fi prezentate pe telefon la intrare.',

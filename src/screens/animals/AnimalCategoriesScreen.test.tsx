@@ -5,6 +5,7 @@ import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import AnimalCategoriesScreen from '@/screens/animals/AnimalCategoriesScreen';
 import type { AnimalCollection } from '@/screens/animals/animalTypes';
 import {
+  OTHER_FAILURES,
   answer,
   driveConnectivity,
   networkFailure,
@@ -84,6 +85,28 @@ describe('AnimalCategoriesScreen', () => {
 
     expect(collectionRequests()).toBe(3);
     expect(screen.queryByText('No Internet :/')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Big cats' })).toBeTruthy();
+  });
+
+  test.each([
+    ...OTHER_FAILURES,
+    ['a list of nulls', async () => answer({ data: [null, null] })],
+  ])('empty store and %s: the retry panel, whose retry shows the grid', async (_, fail) => {
+    get.mockImplementation(fail);
+    await render();
+    await setConnected(true);
+
+    expect(screen.getByText('No Internet :/')).toBeTruthy();
+    // Only a network failure is retried on reconnect; this one waits for the visitor.
+    await setConnected(false);
+    await setConnected(true);
+    expect(collectionRequests()).toBe(1);
+
+    get.mockResolvedValue(answer({ data: COLLECTIONS }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));
+    });
+    expect(collectionRequests()).toBe(2);
     expect(screen.getByRole('button', { name: 'Big cats' })).toBeTruthy();
   });
 });

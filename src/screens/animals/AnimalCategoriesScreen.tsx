@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isNetworkFailure } from '@/api/requestFailure';
 import { requestUrls } from '@/api/requestUrls';
 import { Loading } from '@/components/Loading';
 import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
@@ -45,8 +44,9 @@ export default function AnimalCategoriesScreen() {
     [navigation],
   );
 
+  // Any failure with nothing to show gets the retry panel, never an endless spinner.
   let content;
-  if (isNetworkFailure(error) && responseData === undefined) {
+  if (error && responseData === undefined) {
     content = <NoInternetConnectionDialog onRetry={() => void fetchData()} />;
   } else if (isLoading) {
     content = <Loading />;

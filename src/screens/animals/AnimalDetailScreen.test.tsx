@@ -6,6 +6,7 @@ import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import AnimalDetailScreen from '@/screens/animals/AnimalDetailScreen';
 import type { AnimalRecord } from '@/screens/animals/animalTypes';
 import {
+  OTHER_FAILURES,
   answer,
   driveConnectivity,
   networkFailure,
@@ -108,4 +109,38 @@ describe('AnimalDetailScreen', () => {
     expect(screen.getByText('Panthera leo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Full screen' })).toBeTruthy();
   });
+
+  test.each(OTHER_FAILURES)(
+    'not in the store and the record fails with %s: the retry panel, whose retry shows the page',
+    async (_, fail) => {
+      get.mockImplementation(async (url) =>
+        url === requestUrls.animalDetails(5) ? fail() : answer({ data: [{ id: 51, is_default: true }] }),
+      );
+      await render([]);
+      await setConnected(true);
+
+      expect(screen.getByText('No Internet :/')).toBeTruthy();
+
+      get.mockImplementation(async (url) =>
+        url === requestUrls.animalDetails(5) ? answer({ data: LION }) : answer({ data: [{ id: 51, is_default: true }] }),
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));
+      });
+      expect([recordRequests(), pictureRequests()]).toEqual([2, 2]);
+      expect(screen.getByText('Panthera leo')).toBeTruthy();
+    },
+  );
+
+  test.each([...OTHER_FAILURES, ['a network failure', () => Promise.reject(networkFailure())] as const])(
+    'online, a picture list that fails with %s does not hold the page: the sheet shows with the placeholder',
+    async (_, fail) => {
+      get.mockImplementation(async (url) => (url === requestUrls.animalImages(5) ? fail() : answer({ data: LION })));
+      await render([LION]);
+      await setConnected(true);
+
+      expect(screen.getByText('Savanna')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Full screen' })).toBeNull();
+    },
+  );
 });

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logAnimalDetailPage } from '@/app/analyticsEvents';
-import { isNetworkFailure } from '@/api/requestFailure';
 import { useIsConnected } from '@/api/useIsConnected';
 import { Loading } from '@/components/Loading';
 import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
@@ -40,7 +39,8 @@ export default function AnimalDetailScreen() {
     void logAnimalDetailPage(id, getCorrectInfoByLanguage('en', animalName), fromScreen);
   }, [id, animalName, fromScreen]);
 
-  if (isNetworkFailure(detail.error) && detail.responseData === undefined) {
+  // Any failure of the record with nothing to show gets the retry panel, never an endless spinner.
+  if (detail.error && detail.responseData === undefined) {
     return (
       <View style={styles.screen}>
         <NoInternetConnectionDialog
@@ -53,10 +53,9 @@ export default function AnimalDetailScreen() {
     );
   }
 
-  // Offline, the page shows at once with the placeholder picture rather than wait for the list.
-  // A picture list the service refused for another reason does not hold the page either.
-  const waitsForPictures =
-    pictures.isLoadingImages && isConnected !== false && (!pictures.error || isNetworkFailure(pictures.error));
+  // Offline, the page shows at once with the placeholder picture rather than wait for the list; a
+  // failed picture list (even online, with the service out of reach) does not hold the page either.
+  const waitsForPictures = pictures.isLoadingImages && isConnected !== false && !pictures.error;
   if (detail.isLoading || waitsForPictures) {
     return (
       <View style={styles.screen}>

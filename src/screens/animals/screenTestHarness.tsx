@@ -14,6 +14,18 @@ import type { KeyValueStorage } from '@/store/savedRecordStorage';
 
 export const answer = (body: unknown) => ({ status: 200, data: body }) as AxiosResponse;
 export const networkFailure = () => new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
+export const statusFailure = (status = 500) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, {}, {
+    status,
+    data: { error: 'injected failure' },
+  } as AxiosResponse);
+export const timeoutFailure = () => new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', undefined, {});
+
+/** Failures that are not a network failure, so the reconnect rule never retries them. */
+export const OTHER_FAILURES: [string, () => Promise<never>][] = [
+  ['status 500', () => Promise.reject(statusFailure())],
+  ['a time-out', () => Promise.reject(timeoutFailure())],
+];
 
 /** Installs a monitor the test drives; returns the function that reports a connectivity change. */
 export function driveConnectivity() {

@@ -41,5 +41,6 @@ export function useAnimalCollectionDataManager(): AnimalCollectionData {
   const fetched = useAcceptedPayload(data, error, usable);
 
   const responseData = stored ?? fetched;
-  return { responseData, isLoading: responseData === undefined, error, fetchData };
+  // A failure is not loading: the screen shows its retry panel instead of a spinner.
+  return { responseData, isLoading: responseData === undefined && error === undefined, error, fetchData };
 }

@@ -45,5 +45,6 @@ export function useAnimalDetailDataManager(id: number): AnimalDetailData {
   const responseData = useMemo(() => (record ? buildFactSheet(record, language) : undefined), [record, language]);
   const coordinates = useMemo(() => usableCoordinates(record?.coordinates), [record]);
 
-  return { responseData, coordinates, isLoading: responseData === undefined, error, fetchData };
+  // A failure is not loading: the screen shows its retry panel instead of a spinner.
+  return { responseData, coordinates, isLoading: responseData === undefined && error === undefined, error, fetchData };
 }

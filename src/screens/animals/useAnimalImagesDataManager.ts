@@ -28,5 +28,7 @@ export function useAnimalImagesDataManager(id: number): AnimalImagesData {
   // Shuffled once per answer, so redraws keep the same order.
   const imagesData = useAcceptedPayload(data, error, addressesOf);
 
-  return { imagesData: imagesData ?? NO_IMAGES, isLoadingImages: imagesData === undefined, error, fetchData };
+  // A failed list is not loading: nothing waits for it.
+  const isLoadingImages = imagesData === undefined && error === undefined;
+  return { imagesData: imagesData ?? NO_IMAGES, isLoadingImages, error, fetchData };
 }

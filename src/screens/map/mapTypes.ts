@@ -17,5 +17,6 @@ export type MapPin = {
 /** The map payload: every pin, and whether the live map is offered at all. */
 export type MapData = {
   pins: MapPin[];
-  is_enabled: boolean;
+  /** Absent counts as on. */
+  is_enabled?: boolean;
 };

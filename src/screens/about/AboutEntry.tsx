@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslate } from '@/localization/useTranslate';
+import { fontFamily, fontSize, theme } from '@/theme/theme';
+
+type Props = { title: string; description: string };
+
+/** One titled paragraph of the about page; both inputs are translation keys. */
+export default function AboutEntry({ title, description }: Props) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.title} accessibilityRole="header">
+        {translate(title)}
+      </Text>
+      <Text style={styles.description}>{translate(description)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginTop: 20 },
+  title: { fontFamily: fontFamily.outfit.base, fontWeight: '500', fontSize: fontSize.l, lineHeight: 28, color: theme.fontColor },
+  description: {
+    fontFamily: fontFamily.outfit.base,
+    fontSize: fontSize.base,
+    lineHeight: 24,
+    color: `${theme.fontColor}B3`,
+  },
+});

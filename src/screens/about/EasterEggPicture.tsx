@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { theme } from '@/theme/theme';
+
+const EASTER_EGG_PICTURE: number = require('@/assets/images/easter-egg.png');
+
+type Props = { visible: boolean; onClose: () => void };
+
+/** The reward of the makers' easter egg: a tap on the picture keeps it, a tap anywhere else or back closes it. */
+export default function EasterEggPicture({ visible, onClose }: Props) {
+  const closeLabel = useAccessibilityLabel('close');
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel}>
+        <View style={styles.box}>
+          {/* Taking the touch here keeps a tap on the picture from reaching the backdrop. */}
+          <View onStartShouldSetResponder={() => true} testID="easter-egg-picture">
+            <Image source={EASTER_EGG_PICTURE} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: theme.fontColor, borderRadius: 10, padding: 10 },
+  picture: { width: 300, height: 300 },
+});

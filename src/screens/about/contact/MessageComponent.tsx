@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import StarRating from 'react-native-star-rating-widget';
+import Toast from 'react-native-toast-message';
+import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
+import { handleSpam } from '@/screens/about/contact/handleSpam';
+import { writeLastSent } from '@/screens/about/contact/lastSentStorage';
+import { sendMessage } from '@/screens/about/contact/sendMessage';
+import { theme, typography } from '@/theme/theme';
+
+const MAX_STARS = 5;
+
+// The control can report 0 when a finger slides off its left end; a message always carries 1 to 5.
+const wholeStars = (value: number) => Math.min(MAX_STARS, Math.max(1, Math.round(value)));
+
+/** The message form: a name, a message and a star rating, at most one accepted message a day. */
+export default function MessageComponent() {
+  const translate = useTranslate();
+  const ratingLabel = useAccessibilityLabel('rating');
+  const [name, setName] = useState('');
+  const [message, setMessage] = useState('');
+  const [rating, setRating] = useState(MAX_STARS);
+  const [allowed, setAllowed] = useState<boolean | undefined>(undefined);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void handleSpam().then((result) => {
+      if (mounted.current) setAllowed(result);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const resetForm = useCallback(() => {
+    setName('');
+    setMessage('');
+  }, []);
+
+  const send = useCallback(async () => {
+    if (name === '' || message === '') {
+      Toast.show({
+        type: 'error',
+        text1: translate(LANGUAGE_KEYS.REVIEW_ERROR),
+        text2: translate(LANGUAGE_KEYS.REVIEW_ERROR_TEXT),
+      });
+      return;
+    }
+    // A second press while the first message is on its way would send it twice.
+    if (sending.current) return;
+    sending.current = true;
+    const accepted = await sendMessage({ name, message, rating: String(rating) });
+    sending.current = false;
+    if (!accepted) {
+      Toast.show({
+        type: 'error',
+        text1: translate(LANGUAGE_KEYS.REVIEW_SENT_ERROR),
+        text2: translate(LANGUAGE_KEYS.REVIEW_SENT_ERROR_TEXT),
+      });
+      return;
+    }
+    try {
+      await writeLastSent(Date.now());
+    } catch {
+      // The zoo has the message; only the device's reminder of it is lost.
+    }
+    if (mounted.current) {
+      setAllowed(false);
+      resetForm();
+    }
+    Toast.show({
+      type: 'success',
+      text1: translate(LANGUAGE_KEYS.REVIEW_SUCCESS),
+      text2: translate(LANGUAGE_KEYS.REVIEW_SUCCESS_TEXT),
+    });
+  }, [name, message, rating, translate, resetForm]);
+
+  if (allowed === undefined) return <ActivityIndicator style={styles.waiting} color={theme.fontColor} testID="message-form-loading" />;
+
+  if (!allowed) {
+    return <Text style={styles.thanks}>{translate(LANGUAGE_KEYS.REVIEW_FEEDBACK)}</Text>;
+  }
+
+  const namePlaceholder = translate(LANGUAGE_KEYS.CONTACT_WRITE_TO_US_NAME);
+  const messagePlaceholder = translate(LANGUAGE_KEYS.CONTACT_WRITE_TO_US_MESSAGE);
+  const sendText = translate(LANGUAGE_KEYS.CONTACT_WRITE_TO_US_SEND);
+  return (
+    <View style={styles.form}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {translate(LANGUAGE_KEYS.CONTACT_WRITE_TO_US_LABEL)}
+      </Text>
+      <TextInput
+        style={[styles.field, styles.nameField]}
+        value={name}
+        onChangeText={setName}
+        placeholder={namePlaceholder}
+        placeholderTextColor={theme.fontColor}
+        accessibilityLabel={namePlaceholder}
+      />
+      <TextInput
+        style={[styles.field, styles.messageField]}
+        value={message}
+        onChangeText={setMessage}
+        placeholder={messagePlaceholder}
+        placeholderTextColor={theme.fontColor}
+        accessibilityLabel={messagePlaceholder}
+        multiline
+        textAlignVertical="top"
+      />
+      <View style={styles.stars}>
+        <StarRating
+          rating={rating}
+          onChange={(value) => setRating(wholeStars(value))}
+          maxStars={MAX_STARS}
+          step="full"
+          starSize={48}
+          accessibilityLabel={`${ratingLabel}: %value%/${MAX_STARS}`}
+          testID="message-rating"
+        />
+      </View>
+      <Pressable
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onPress={() => void send()}
+        accessibilityRole="button"
+        accessibilityLabel={sendText}
+      >
+        <Text style={styles.buttonText}>{sendText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { marginTop: 32 },
+  thanks: { ...typography.largeHeadline, color: theme.fontColor, textAlign: 'center', marginTop: 32 },
+  form: { gap: 12, marginTop: 16 },
+  heading: { ...typography.largeHeadline, color: theme.fontColor },
+  field: {
+    borderWidth: 1,
+    borderColor: theme.fontColor,
+    borderRadius: 8,
+    color: theme.fontColor,
+    paddingHorizontal: 12,
+    fontFamily: typography.body_m.fontFamily,
+    fontSize: 16,
+  },
+  nameField: { height: 44 },
+  messageField: { height: 88, paddingVertical: 10 },
+  stars: { alignItems: 'center' },
+  button: {
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.aboutSubscreenButtonsPrimary,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { ...typography.body_xs, color: theme.fontColor, opacity: 0.8 },
+});

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslate } from '@/localization/useTranslate';
+import { openContactLink } from '@/screens/about/contact/contactLinks';
+import type { ContactEntry } from '@/screens/about/contact/useContactInfo';
+import { theme, typography } from '@/theme/theme';
+
+type Props = { data: readonly ContactEntry[] };
+
+/** The contact channels, one row each; only the value opens its channel. The screen around it scrolls. */
+export default function VerticalList({ data }: Props) {
+  const translate = useTranslate();
+  return (
+    <View>
+      {data.map((entry) => {
+        const label = translate(entry.label1);
+        const value = translate(entry.label2);
+        return (
+          <View key={entry.id} style={styles.row}>
+            <View style={styles.separator} />
+            <Text style={styles.label}>{label}</Text>
+            <Pressable
+              onPress={() => void openContactLink(entry, value)}
+              accessibilityRole="link"
+              accessibilityLabel={value}
+              testID={`contact-${entry.id}`}
+            >
+              <Text style={styles.value}>{value}</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 16 },
+  separator: { height: 1, backgroundColor: '#ffffff14', marginBottom: 8 },
+  label: { ...typography.body_xxs, color: theme.fontColor, opacity: 0.7 },
+  value: { ...typography.body_xs, color: theme.fontColor, textDecorationLine: 'underline' },
+});

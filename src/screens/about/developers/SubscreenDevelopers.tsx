@@ -1,0 +1,160 @@
+import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isNetworkFailure } from '@/api/requestFailure';
+import { requestUrls } from '@/api/requestUrls';
+import { PartnerLogoFirst, PartnerLogoSecond } from '@/assets/icons/partnerLogos';
+import { SETTINGS } from '@/app/settings';
+import { Loading } from '@/components/Loading';
+import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useLanguage } from '@/localization/useLanguage';
+import { useTranslate } from '@/localization/useTranslate';
+import type { DeveloperRecord } from '@/screens/about/developerTypes';
+import DeveloperCard from '@/screens/about/developers/DeveloperCard';
+import DeveloperWindow, { type DeveloperShown } from '@/screens/about/developers/DeveloperWindow';
+import { developerJobTitle, developerName } from '@/screens/about/developers/developerDisplay';
+import {
+  addElementToOrder,
+  type EasterEggAlert,
+  type EasterEggToken,
+  matchIdentity,
+} from '@/screens/about/developers/easterEgg';
+import { useDevelopersDataManager } from '@/screens/about/developers/useDevelopersDataManager';
+import { alerts } from '@/services/alerts';
+import { theme, typography } from '@/theme/theme';
+
+/** What the confetti layer of the About screen offers. */
+export type ConfettiHandle = { start: () => void };
+
+type Props = {
+  confettiRef: RefObject<ConfettiHandle | null>;
+  setCount: (count: string) => void;
+};
+
+// Fixed texts of the easter egg, the same in every language.
+const ALERT_TITLE = 'WATCH OUT';
+const ALERTS: Record<EasterEggAlert, { message: string; button: string }> = {
+  first: { message: 'DO NOT TOUCH ME :)', button: 'OK' },
+  second: { message: 'IF YOU DO THIS ONE MORE TIME :|', button: 'OK..' },
+  final: { message: 'I TOLD YOU NOT TO DO THIS! > <', button: 'OK...' },
+};
+const BURST_COUNT = '200';
+const BURST_DELAY_MS = 10;
+
+function pictureAddress(imageId: unknown): string | undefined {
+  if (imageId === null || imageId === undefined || imageId === '') return undefined;
+  const id = Number(imageId);
+  return Number.isFinite(id) ? requestUrls.images(id) : undefined;
+}
+
+export default function SubscreenDevelopers({ confettiRef, setCount }: Props) {
+  const translate = useTranslate();
+  const language = useLanguage();
+  const { responseData, isLoading, error, fetchData } = useDevelopersDataManager();
+  const [windowVisible, setWindowVisible] = useState(false);
+  const [windowIndex, setWindowIndex] = useState(0);
+  const sequence = useRef<EasterEggToken[]>([]);
+
+  const people = useMemo(
+    () =>
+      (responseData ?? []).map(
+        (record, index): DeveloperShown => ({
+          key: `${index}`,
+          name: developerName(record, language),
+          job_title: developerJobTitle(record, language),
+          imageSource: pictureAddress(record.image_id),
+        }),
+      ),
+    [responseData, language],
+  );
+
+  const easterEggFunction = useCallback(
+    (record: DeveloperRecord) => {
+      const token = matchIdentity(record, SETTINGS.easterEggIdentities);
+      if (!token) return;
+      const step = addElementToOrder(sequence.current, token);
+      sequence.current = step.sequence;
+      if (!step.alert) return;
+      const { message, button } = ALERTS[step.alert];
+      const onPress =
+        step.alert === 'final'
+          ? () => {
+              setCount(BURST_COUNT);
+              setTimeout(() => confettiRef.current?.start(), BURST_DELAY_MS);
+            }
+          : undefined;
+      alerts.show(ALERT_TITLE, message, [{ text: button, onPress }]);
+    },
+    [confettiRef, setCount],
+  );
+
+  if (isNetworkFailure(error) && responseData === undefined) {
+    return (
+      <View style={styles.fill}>
+        <NoInternetConnectionDialog onRetry={() => void fetchData()} />
+      </View>
+    );
+  }
+  if (isLoading || !responseData) {
+    return (
+      <View style={styles.fill}>
+        <Loading />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {translate(LANGUAGE_KEYS.BRAMBLEJAM_TITLE)}
+      </Text>
+      <View style={styles.grid}>
+        {responseData.map((record, index) => {
+          const person = people[index];
+          return (
+            <Pressable
+              key={person.key}
+              onPress={() => {
+                setWindowIndex(index);
+                setWindowVisible(true);
+              }}
+              onLongPress={() => easterEggFunction(record)}
+              accessibilityRole="button"
+              accessibilityLabel={person.name || person.job_title || `${index + 1}`}
+              testID={`developer-card-${index}`}
+            >
+              <DeveloperCard name={person.name} job_title={person.job_title} imageSource={person.imageSource} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.powered}>Powered by:</Text>
+      <View style={styles.logos}>
+        <View style={styles.firstLogo}>
+          <PartnerLogoFirst width={80} height={80} />
+        </View>
+        <View style={styles.secondLogo}>
+          <PartnerLogoSecond width={100} height={120} />
+        </View>
+      </View>
+      <DeveloperWindow
+        visible={windowVisible}
+        people={people}
+        index={windowIndex}
+        setIndex={setWindowIndex}
+        onClose={() => setWindowVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { minHeight: 320 },
+  column: { marginHorizontal: 16 },
+  heading: { ...typography.largeHeadline, color: theme.fontColor, marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  powered: { ...typography.smallHeadline, color: theme.fontColor, textAlign: 'center', marginTop: 20 },
+  logos: { alignItems: 'center' },
+  firstLogo: { width: 80, height: 80 },
+  secondLogo: { width: 100, height: 120, marginTop: -50 },
+});

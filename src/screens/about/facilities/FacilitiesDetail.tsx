@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SCREEN_WIDTH } from '@/api/geometry';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
+import type { FacilityRecord } from '@/screens/about/facilities/facilities';
+import { theme, typography } from '@/theme/theme';
+
+type Props = {
+  isOverlayVisible: boolean;
+  toggleOverlay: (visible: boolean) => void;
+  card: FacilityRecord | undefined;
+};
+
+const PICTURE_WIDTH = SCREEN_WIDTH - 32;
+
+/** The full-screen window of one facility: picture, title and description, with Back always in reach. */
+export default function FacilitiesDetail({ isOverlayVisible, toggleOverlay, card }: Props) {
+  const translate = useTranslate();
+  if (!card) return null;
+  const backText = translate(LANGUAGE_KEYS.BACK_BUTTON);
+  return (
+    <Modal visible={isOverlayVisible} animationType="slide" onRequestClose={() => toggleOverlay(false)}>
+      <SafeAreaView style={styles.window} testID="facility-detail">
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <Image source={card.image} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors />
+          <Text style={styles.title} accessibilityRole="header">
+            {translate(card.title)}
+          </Text>
+          <Text style={styles.description}>{translate(card.description)}</Text>
+        </ScrollView>
+        <Pressable
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          onPress={() => toggleOverlay(false)}
+          accessibilityRole="button"
+          accessibilityLabel={backText}
+        >
+          <Text style={styles.backText}>{backText}</Text>
+        </Pressable>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#1C1B21FA', padding: 16 },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.65, marginTop: 32, borderRadius: 8 },
+  title: { ...typography.largeHeadline, color: theme.fontColor, marginTop: 16, marginBottom: 8 },
+  description: { ...typography.body_m, color: theme.fontColor, marginBottom: 24 },
+  back: {
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.primary,
+    marginBottom: 60,
+  },
+  pressed: { opacity: 0.7 },
+  backText: { ...typography.body_xs, color: theme.fontColor, opacity: 0.8 },
+});

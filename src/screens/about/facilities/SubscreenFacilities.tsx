@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
+import FacilitiesCards from '@/screens/about/facilities/FacilitiesCards';
+import FacilitiesDetail from '@/screens/about/facilities/FacilitiesDetail';
+import { buildFacilities, type FacilityRecord } from '@/screens/about/facilities/facilities';
+import { theme, typography } from '@/theme/theme';
+
+export default function SubscreenFacilities() {
+  const translate = useTranslate();
+  const [cards] = useState(buildFacilities);
+  const [selected, setSelected] = useState<FacilityRecord>();
+  const [isOverlayVisible, setOverlayVisible] = useState(false);
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {translate(LANGUAGE_KEYS.ABOUT_US_FACILITIES_PAGE_TITLE)}
+      </Text>
+      <Text style={styles.body}>{translate(LANGUAGE_KEYS.ABOUT_US_FACILITIES_BODY)}</Text>
+      <FacilitiesCards cards={cards} setFacilityCard={setSelected} toggleOverlay={setOverlayVisible} />
+      <FacilitiesDetail isOverlayVisible={isOverlayVisible} toggleOverlay={setOverlayVisible} card={selected} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginHorizontal: 16 },
+  heading: { ...typography.largeHeadline, color: theme.fontColor, marginBottom: 8 },
+  body: { ...typography.body_m, color: theme.fontColor, marginBottom: 8 },
+});

@@ -1,0 +1,173 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ArrowDownIcon } from '@/assets/icons/ArrowDownIcon';
+import { BaseTileImage } from '@/components/BaseTileImage';
+import { ImageViewer } from '@/components/imageViewer/ImageViewer';
+import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { foldedMarkup, isLongDescription } from '@/screens/events/descriptionMarkup';
+import { useRenderMarkup } from '@/screens/events/eventHtmlContext';
+import { EVENT_CARD_WIDTH, EVENT_PICTURE_HEIGHT } from '@/screens/events/eventLayout';
+import { OUTFIT_FAMILY } from '@/theme/fonts';
+import { fontFamily, fontSize, theme } from '@/theme/theme';
+
+type Props = {
+  title: string;
+  eventPrice: string;
+  /** Markup from the service; "" for none. */
+  description: string;
+  date: string;
+  imageUrl: string;
+  testID?: string;
+};
+
+const GRADIENT = [theme.upperBlackGradient, 'rgba(0, 0, 0, 0.7)'] as const;
+const RADIUS = 7;
+
+/** One event: its picture (full screen on a tap), price, title, time or day, and its description. */
+function EventCard({ title, eventPrice, description, date, imageUrl, testID = 'event-card' }: Props) {
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const pictures = useMemo(() => [{ uri: imageUrl }], [imageUrl]);
+  const fullScreen = useAccessibilityLabel('fullScreen');
+  const openViewer = useCallback(() => setViewerOpen(true), []);
+  const closeViewer = useCallback(() => setViewerOpen(false), []);
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <Pressable
+        style={styles.pictureArea}
+        onPress={openViewer}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={fullScreen}
+        testID={`${testID}-picture`}
+      >
+        <BaseTileImage style={styles.picture} source={pictures[0]} testID={`${testID}-image`} />
+        <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
+        <Text style={styles.price}>{eventPrice}</Text>
+      </Pressable>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+      <Description markup={description} testID={testID} />
+      {/* Mounted only while open: a list of cards holds no idle viewers. */}
+      {viewerOpen ? <ImageViewer images={pictures} imageIndex={0} visible onRequestClose={closeViewer} /> : null}
+    </View>
+  );
+}
+
+function Description({ markup, testID }: { markup: string; testID: string }) {
+  const renderMarkup = useRenderMarkup();
+  const [expanded, setExpanded] = useState(false);
+  const showMore = useAccessibilityLabel('showMore');
+  const showLess = useAccessibilityLabel('showLess');
+  const folded = useMemo(() => foldedMarkup(markup), [markup]);
+
+  if (markup === '') return null;
+  if (!isLongDescription(markup)) {
+    return (
+      <View style={styles.shortDescription} testID={`${testID}-description`}>
+        {renderMarkup(markup)}
+      </View>
+    );
+  }
+  const toggle = () => setExpanded((open) => !open);
+  return (
+    <View testID={`${testID}-description`}>
+      <Pressable
+        style={styles.foldRow}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={expanded ? showLess : showMore}
+        aria-expanded={expanded}
+        testID={`${testID}-fold`}
+      >
+        {expanded ? null : (
+          <>
+            <View style={styles.foldText}>
+              {renderMarkup(folded)}
+            </View>
+            <ArrowDownIcon width={20} height={20} color={theme.secondaryFontColor} />
+          </>
+        )}
+      </Pressable>
+      {expanded ? (
+        <View style={styles.fullDescription}>
+          {renderMarkup(markup)}
+          <Pressable
+            style={styles.foldStrip}
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={showLess}
+            testID={`${testID}-unfold-strip`}
+          >
+            <View style={styles.turned}>
+              <ArrowDownIcon width={16} height={16} color={theme.secondaryFontColor} />
+            </View>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: EVENT_CARD_WIDTH,
+    borderWidth: 1,
+    borderColor: theme.secondary,
+    borderRadius: RADIUS,
+    marginVertical: 10,
+    overflow: 'hidden',
+  },
+  pictureArea: {
+    width: '100%',
+    height: EVENT_PICTURE_HEIGHT,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+    overflow: 'hidden',
+  },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
+  price: {
+    position: 'absolute',
+    left: 10,
+    bottom: 10,
+    fontSize: fontSize.base,
+    fontFamily: fontFamily.outfit.light,
+    fontWeight: '300',
+    color: theme.fontColor,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    columnGap: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  title: {
+    width: '75%',
+    fontSize: fontSize.l,
+    fontWeight: '500',
+    fontFamily: OUTFIT_FAMILY,
+    letterSpacing: 0.4,
+    color: theme.fontColor,
+  },
+  date: {
+    width: '20%',
+    fontSize: fontSize.l,
+    fontWeight: '500',
+    fontFamily: OUTFIT_FAMILY,
+    color: theme.fontColor,
+    textAlign: 'right',
+  },
+  shortDescription: { paddingHorizontal: 10, paddingBottom: 10 },
+  foldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
+  foldText: { flex: 1 },
+  fullDescription: { paddingHorizontal: 12, paddingBottom: 8 },
+  foldStrip: { alignSelf: 'stretch', height: 16, alignItems: 'center', justifyContent: 'center', marginHorizontal: -12 },
+  turned: { transform: [{ rotate: '180deg' }] },
+});
+
+export default memo(EventCard);

@@ -1,0 +1,70 @@
+import {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  type RenderersProps,
+  TRenderEngineProvider,
+} from '@native-html/render';
+import { type ReactNode, useMemo } from 'react';
+import { SCREEN_WIDTH } from '@/api/geometry';
+import { EventHtmlContext } from '@/screens/events/eventHtmlContext';
+import { domVisitors, ignoreDomNode, openDescriptionLink } from '@/screens/events/descriptionMarkup';
+import { fontFamily, fontSize, theme } from '@/theme/theme';
+
+// The HTML renderer lives in this module alone, so that it loads with the Events tab and not at start.
+
+const BASE_STYLE: MixedStyleDeclaration = {
+  color: theme.secondaryFontColor,
+  fontFamily: fontFamily.outfit.base,
+  fontSize: fontSize.s,
+  lineHeight: 20,
+};
+
+const TAGS_STYLES: MixedStyleRecord = {
+  p: { marginTop: 0, marginBottom: 0 },
+  div: { marginTop: 0, marginBottom: 0 },
+  a: { color: theme.primary, textDecorationLine: 'underline' },
+  b: { fontFamily: fontFamily.outfit.bold },
+  strong: { fontFamily: fontFamily.outfit.bold },
+};
+
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fontFamily.outfit)];
+
+// Module constants: new objects on every drawing would rebuild the engine and make it warn.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      void openDescriptionLink(href);
+    },
+  },
+};
+
+/**
+ * One render engine and one configuration for every description of the tab; the cards below find
+ * the renderer through the context. The default export, for `React.lazy`.
+ */
+export default function EventHtmlProvider({ children }: { children: ReactNode }) {
+  return (
+    <TRenderEngineProvider
+      ignoreDomNode={ignoreDomNode}
+      domVisitors={domVisitors}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+      systemFonts={SYSTEM_FONTS}
+    >
+      <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
+        <EventHtmlContext.Provider value={renderMarkup}>{children}</EventHtmlContext.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** A piece of the service's markup, laid out for the full screen width. */
+export function EventHtml({ markup }: { markup: string }) {
+  const source = useMemo(() => ({ html: markup }), [markup]);
+  return <RenderHTMLSource source={source} contentWidth={SCREEN_WIDTH} />;
+}
+
+const renderMarkup = (markup: string) => <EventHtml markup={markup} />;

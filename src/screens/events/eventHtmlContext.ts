@@ -1,0 +1,12 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+export type RenderMarkup = (markup: string) => ReactNode;
+
+/** Draws a description once the renderer's module has loaded (see EventHtml); nothing before. */
+export const EventHtmlContext = createContext<RenderMarkup | null>(null);
+
+const drawNothing: RenderMarkup = () => null;
+
+export function useRenderMarkup(): RenderMarkup {
+  return useContext(EventHtmlContext) ?? drawNothing;
+}

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+type Props = {
+  onPress: () => void;
+  icon: ReactElement;
+  /** Size, shape and colour of the button. */
+  viewStyle?: StyleProp<ViewStyle>;
+  /** False draws the button at half opacity. */
+  showOverlay: boolean;
+  accessibilityLabel: string;
+  /** For a toggle: whether it is on. */
+  selected?: boolean;
+};
+
+/** A round map button holding a symbol; dims while pressed. */
+export function ButtonIcon({ onPress, icon, viewStyle, showOverlay, accessibilityLabel, selected }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
+      style={({ pressed }) => [styles.button, viewStyle, { opacity: (showOverlay ? 1 : 0.5) * (pressed ? 0.7 : 1) }]}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { requestUrls } from '@/api/requestUrls';
+import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useLanguage } from '@/localization/useLanguage';
+import { useTranslate } from '@/localization/useTranslate';
+import { type AnyNavigation, openRoute } from '@/navigation/navigationActions';
+import { RouteKey } from '@/navigation/routes';
+import { toNumber } from '@/screens/map/mapPins';
+import type { MapPin } from '@/screens/map/mapTypes';
+import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
+import { PIN_TYPE, PLACE_KINDS, isPinType } from '@/screens/map/pinTypes';
+import { fontFamily, fontSize, theme } from '@/theme/theme';
+
+const PLACEHOLDER: number = require('@/assets/images/animalPlaceholder.png');
+
+/** The address of a pin's picture, or undefined when its id is not a number. */
+export function pinImageAddress(pin: Pick<MapPin, 'image_id'>): string | undefined {
+  const id = toNumber(pin.image_id);
+  return Number.isFinite(id) ? requestUrls.images(id) : undefined;
+}
+
+type Props = {
+  item: MapPin;
+  onPressClose: () => void;
+  closeOverlay: () => void;
+};
+
+/** The card of the selected pin; an animal's card leads to its page. */
+export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
+  const translate = useTranslate();
+  const language = useLanguage();
+  const navigation = useNavigation() as unknown as AnyNavigation;
+  const closeLabel = useAccessibilityLabel('close');
+  if (!isPinType(item.pin_type)) return null;
+
+  const isAnimal = item.pin_type === PIN_TYPE.ANIMAL;
+  const animalId = toNumber(item.animal_id);
+  const title = isAnimal
+    ? getCorrectInfoByLanguage(language, item.title)
+    : translate(PLACE_KINDS[item.pin_type as Exclude<typeof item.pin_type, 'animal'>].titleKey);
+
+  let top;
+  if (isAnimal) {
+    const address = pinImageAddress(item);
+    top = (
+      <Image
+        source={address ? { uri: address } : PLACEHOLDER}
+        placeholder={PLACEHOLDER}
+        contentFit="cover"
+        style={styles.picture}
+        testID="map-card-picture"
+      />
+    );
+  } else {
+    const kind = PLACE_KINDS[item.pin_type as Exclude<typeof item.pin_type, 'animal'>];
+    const KindIcon = PIN_SYMBOLS[item.pin_type].icon;
+    top = (
+      <View style={[styles.disc, { backgroundColor: kind.colour }]} testID="map-card-symbol">
+        <KindIcon width={48} height={48} />
+      </View>
+    );
+  }
+
+  const openAnimal = () => {
+    closeOverlay();
+    openRoute(navigation, RouteKey.ANIMAL_DETAILS_SCREEN, { id: animalId, animalName: item.title ?? {} });
+  };
+
+  return (
+    <View style={styles.card} testID="map-card">
+      {top}
+      <Text style={styles.title}>{title}</Text>
+      {isAnimal && Number.isInteger(animalId) ? (
+        <Pressable
+          onPress={openAnimal}
+          accessibilityRole="button"
+          accessibilityLabel={translate(LANGUAGE_KEYS.DETAIL_BUTTON)}
+          style={({ pressed }) => [styles.details, pressed && styles.pressed]}
+        >
+          <Text style={styles.detailsText}>{translate(LANGUAGE_KEYS.DETAIL_BUTTON)}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable onPress={onPressClose} accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.close} hitSlop={8}>
+        <CloseIcon width={24} height={24} color="#000000" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    bottom: 48,
+    left: 50,
+    right: 50,
+    backgroundColor: theme.fontColor,
+    borderRadius: 12,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  picture: { width: 80, height: 100 },
+  disc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontSize: fontSize.xl,
+    fontFamily: fontFamily.outfit.bold,
+    color: '#000000',
+    marginVertical: 10,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
+  details: { width: '40%', marginTop: 10, borderRadius: 8, backgroundColor: theme.primary, paddingVertical: 8, alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  detailsText: { color: theme.fontColor, fontSize: fontSize.l, fontFamily: fontFamily.outfit.bold },
+  close: { position: 'absolute', top: 15, right: 15 },
+});

@@ -1,0 +1,95 @@
+import { SETTINGS } from '@/app/settings';
+import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
+import type { MapPin } from '@/screens/map/mapTypes';
+import { PIN_TYPE, isPinType } from '@/screens/map/pinTypes';
+
+export type LonLat = readonly [longitude: number, latitude: number];
+
+/** The corners of the grounds, north-east first. */
+export const BOUNDS: { ne: LonLat; sw: LonLat } = SETTINGS.map.bounds;
+
+/**
+ * A number, or a text holding one, as a number; anything else (an empty text, null, a record) is NaN,
+ * so callers can tell it apart from 0.
+ */
+export function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/** The pin's place as longitude and latitude, or undefined when either is not a finite number. */
+export function pinCoordinate(pin: MapPin): LonLat | undefined {
+  const longitude = toNumber(pin.longitude);
+  const latitude = toNumber(pin.latitude);
+  return Number.isFinite(longitude) && Number.isFinite(latitude) ? [longitude, latitude] : undefined;
+}
+
+/**
+ * Whether a pin is drawn at all: visible, of a known kind, titled when it is an animal, and with a
+ * place the map can hold (a pin without one cannot be put anywhere).
+ */
+export function isDrawablePin(pin: MapPin | null | undefined): pin is MapPin {
+  if (!pin || typeof pin !== 'object') return false;
+  if (pin.is_visible !== true || !isPinType(pin.pin_type)) return false;
+  if (pin.pin_type === PIN_TYPE.ANIMAL && !pin.title) return false;
+  return pinCoordinate(pin) !== undefined;
+}
+
+/** Inside the grounds, edges included. */
+export function isInsideZoo(longitude: number, latitude: number, bounds = BOUNDS): boolean {
+  return bounds.sw[0] <= longitude && longitude <= bounds.ne[0] && bounds.sw[1] <= latitude && latitude <= bounds.ne[1];
+}
+
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+
+/** Lower case, accents and cedillas taken off; spaces are kept as typed. */
+export function normaliseSearch(text: string): string {
+  return text.toLowerCase().normalize('NFD').replace(COMBINING_MARKS, '');
+}
+
+export type PinFilters = {
+  showAnimals: boolean;
+  showArtifacts: boolean;
+  showRestrooms: boolean;
+  showRelaxations: boolean;
+};
+
+/**
+ * The pins the map draws, in list order. A search looks at titles in the current language and ignores
+ * the filters; without one, the filters choose the kinds and easter eggs always show.
+ */
+export function selectDrawnPins(
+  pins: readonly (MapPin | null)[] | undefined,
+  filters: PinFilters,
+  search: string,
+  language: string,
+): MapPin[] {
+  if (!pins) return [];
+  const needle = normaliseSearch(search);
+  const shown: MapPin[] = [];
+  for (const pin of pins) {
+    if (!isDrawablePin(pin)) continue;
+    if (search !== '') {
+      if (!pin.title) continue;
+      if (!normaliseSearch(getCorrectInfoByLanguage(language, pin.title)).includes(needle)) continue;
+    } else if (!kindShown(pin.pin_type, filters)) continue;
+    shown.push(pin);
+  }
+  return shown;
+}
+
+function kindShown(kind: string, filters: PinFilters): boolean {
+  switch (kind) {
+    case PIN_TYPE.ANIMAL:
+      return filters.showAnimals;
+    case PIN_TYPE.ARTIFACT:
+      return filters.showArtifacts;
+    case PIN_TYPE.RESTROOM:
+      return filters.showRestrooms;
+    case PIN_TYPE.RELAXATION:
+      return filters.showRelaxations;
+    default:
+      return kind === PIN_TYPE.EASTER_EGG;
+  }
+}

@@ -1,0 +1,236 @@
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+import { SETTINGS } from '@/app/settings';
+import type { EngineMap, MapEngine } from '@/services/mapEngine.web';
+import type {
+  CameraProps,
+  MapPlatform,
+  MapViewProps,
+  PointAnnotationProps,
+  UserLocationProps,
+} from '@/services/map.types';
+import { location } from '@/services/location';
+
+// The browser draws the map with MapLibre from the style address of the settings. The engine is
+// loaded with the first map view; annotations are the app's own views, placed as map markers.
+
+export const mapPlatform: MapPlatform = {
+  styleURL: SETTINGS.map.webStyleUrl,
+  // The browser's styles need no token.
+  setAccessToken() {},
+  createOfflinePack() {
+    return Promise.reject(new Error('Offline map packs are not available in the browser'));
+  },
+};
+
+type Engine = { engine: MapEngine; map: EngineMap };
+
+const EngineContext = createContext<Engine | null>(null);
+
+function useEngine(): Engine | null {
+  return useContext(EngineContext);
+}
+
+const round = (value: number, digits: number) => String(Number(value.toFixed(digits)));
+
+/** Writes where the camera is onto the container, so tests can check it without reading pixels. */
+function exposeCamera(map: EngineMap, container: HTMLElement) {
+  const centre = map.getCenter();
+  container.dataset.cameraLongitude = round(centre.lng, 7);
+  container.dataset.cameraLatitude = round(centre.lat, 7);
+  container.dataset.cameraZoom = round(map.getZoom(), 3);
+  container.dataset.cameraPitch = round(map.getPitch(), 2);
+  container.dataset.cameraHeading = round(((map.getBearing() % 360) + 360) % 360, 2);
+}
+
+export function MapView({ styleURL, style, onDidFinishLoadingMap, onTouchStart, children }: MapViewProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+  const [engine, setEngine] = useState<Engine | null>(null);
+  const handlers = useRef({ onDidFinishLoadingMap, onTouchStart });
+  useEffect(() => {
+    handlers.current = { onDidFinishLoadingMap, onTouchStart };
+  });
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return;
+    let map: EngineMap | undefined;
+    let gone = false;
+    import('@/services/mapEngine.web')
+      .then(({ engine: loaded, createMap }) => {
+        if (gone) return;
+        map = createMap(container, styleURL);
+        const created = map;
+        created.on('move', () => exposeCamera(created, container));
+        created.on('load', () => {
+          exposeCamera(created, container);
+          container.dataset.mapLoaded = 'true';
+          handlers.current.onDidFinishLoadingMap?.();
+        });
+        setEngine({ engine: loaded, map: created });
+      })
+      .catch(() => {
+        // Without the engine the area stays empty; the rest of the screen keeps working.
+      });
+    // One touch gives a touchstart and an emulated mousedown in browsers: pointerdown comes once.
+    const onPointerDown = () => handlers.current.onTouchStart?.();
+    container.addEventListener('pointerdown', onPointerDown);
+    return () => {
+      gone = true;
+      container.removeEventListener('pointerdown', onPointerDown);
+      map?.remove();
+    };
+  }, [styleURL]);
+
+  return (
+    <View style={style}>
+      <div ref={containerRef} data-testid="map-view" style={{ position: 'absolute', inset: 0 }} />
+      <EngineContext.Provider value={engine}>{engine ? children : null}</EngineContext.Provider>
+    </View>
+  );
+}
+
+export function Camera({ ref, defaultSettings, minZoomLevel, maxZoomLevel, maxBounds }: CameraProps) {
+  const engine = useEngine();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setCamera({ centerCoordinate, zoomLevel, animationDuration, heading }) {
+        engine?.map.easeTo({
+          center: centerCoordinate,
+          zoom: zoomLevel,
+          duration: animationDuration,
+          ...(heading === undefined ? {} : { bearing: heading }),
+        });
+      },
+    }),
+    [engine],
+  );
+
+  // Set once: the start settings are where the camera begins, not where it must stay.
+  const start = useRef({ defaultSettings, minZoomLevel, maxZoomLevel, maxBounds });
+  useEffect(() => {
+    if (!engine) return;
+    const { map, engine: lib } = engine;
+    const settings = start.current;
+    const [west, south] = settings.maxBounds.sw;
+    const [east, north] = settings.maxBounds.ne;
+    map.setMinZoom(settings.minZoomLevel);
+    map.setMaxZoom(settings.maxZoomLevel);
+    // Only the centre is held inside the grounds (the engine's own bounds would hold the whole
+    // view inside them and force the zoom up on a tall screen).
+    map.setTransformConstrain((lngLat, zoom) => ({
+      center: new lib.LngLat(Math.min(east, Math.max(west, lngLat.lng)), Math.min(north, Math.max(south, lngLat.lat))),
+      zoom: Math.min(settings.maxZoomLevel, Math.max(settings.minZoomLevel, zoom)),
+    }));
+    map.jumpTo({
+      center: settings.defaultSettings.centerCoordinate,
+      zoom: settings.defaultSettings.zoomLevel,
+      pitch: settings.defaultSettings.pitch,
+    });
+  }, [engine]);
+
+  return null;
+}
+
+type MarkerPlace = { id: string; label?: string; longitude: number; latitude: number; onSelect: () => void };
+
+/** Puts the annotation's element on the map as a pressable marker; returns what takes it off. */
+function placeMarker({ engine, map }: Engine, element: HTMLDivElement, { id, label, longitude, latitude, onSelect }: MarkerPlace) {
+  const marker = new engine.Marker({ element, anchor: 'center' }).setLngLat([longitude, latitude]).addTo(map);
+  element.dataset.annotationId = id;
+  if (label) {
+    element.setAttribute('role', 'button');
+    element.setAttribute('aria-label', label);
+  } else {
+    element.removeAttribute('role');
+    element.removeAttribute('aria-label');
+  }
+  element.tabIndex = label ? 0 : -1;
+  element.style.cursor = 'pointer';
+  const select = (event: Event) => {
+    event.stopPropagation();
+    onSelect();
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') select(event);
+  };
+  element.addEventListener('click', select);
+  element.addEventListener('keydown', onKey);
+  return () => {
+    element.removeEventListener('click', select);
+    element.removeEventListener('keydown', onKey);
+    marker.remove();
+  };
+}
+
+export function PointAnnotation({ ref, id, coordinate, label, onSelected, children }: PointAnnotationProps) {
+  const engine = useEngine();
+  const [element] = useState(() => document.createElement('div'));
+  const [longitude, latitude] = coordinate;
+  const selected = useRef(onSelected);
+  useEffect(() => {
+    selected.current = onSelected;
+  });
+
+  // Markers here are live views that redraw themselves.
+  useImperativeHandle(ref, () => ({ refresh() {} }), []);
+
+  useEffect(() => {
+    if (!engine) return;
+    return placeMarker(engine, element, { id, label, longitude, latitude, onSelect: () => selected.current?.() });
+  }, [engine, element, id, label, longitude, latitude]);
+
+  return createPortal(children, element);
+}
+
+export function UserLocation({ visible, onUpdate }: UserLocationProps) {
+  const engine = useEngine();
+  const report = useRef(onUpdate);
+  useEffect(() => {
+    report.current = onUpdate;
+  });
+
+  useEffect(() => {
+    if (!engine || !visible) return;
+    const dot = document.createElement('div');
+    dot.setAttribute('aria-hidden', 'true');
+    dot.dataset.testid = 'device-position';
+    Object.assign(dot.style, {
+      width: '18px',
+      height: '18px',
+      borderRadius: '9px',
+      background: '#1E88E5',
+      border: '3px solid #FFFFFF',
+      boxSizing: 'border-box',
+      pointerEvents: 'none',
+    });
+    const marker = new engine.engine.Marker({ element: dot, anchor: 'center' });
+    let stop: (() => void) | undefined;
+    let gone = false;
+    location
+      .watchPosition((position) => {
+        marker.setLngLat([position.longitude, position.latitude]);
+        if (!marker.getElement().isConnected) marker.addTo(engine.map);
+        report.current(position);
+      })
+      .then(
+        (unsubscribe) => {
+          if (gone) unsubscribe();
+          else stop = unsubscribe;
+        },
+        () => {
+          // No position to show; the map works without it.
+        },
+      );
+    return () => {
+      gone = true;
+      stop?.();
+      marker.remove();
+    };
+  }, [engine, visible]);
+
+  return null;
+}
