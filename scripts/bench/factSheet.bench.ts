@@ -2,7 +2,7 @@
 // each built in every language, several rounds. Prints the figures; asserts nothing.
 import { performance } from 'node:perf_hooks';
 import { ANIMAL_FIELDS } from '@/api/requestDescriptions';
-import type { AnimalRecord } from '@/screens/animals/animalTypes';
+import type { AnimalRecord } from '@/api/records';
 import { buildFactSheet } from '@/screens/animals/buildFactSheet';
 
 const RECORDS = 2000;

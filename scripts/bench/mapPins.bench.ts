@@ -1,7 +1,7 @@
 // The drawn-pins computation once per keystroke over 5,000 pins: typing a name letter by letter in
 // each language, then the filters toggled. Prints the figures (against one 16 ms frame); asserts nothing.
 import { performance } from 'node:perf_hooks';
-import type { MapPin } from '@/screens/map/mapTypes';
+import type { MapPin } from '@/api/records';
 import { selectDrawnPins } from '@/screens/map/mapPins';
 
 const PINS = 5000;

@@ -1,7 +1,4 @@
-import type { DeveloperRecord } from '@/screens/about/developerTypes';
-import type { AnimalCollection, AnimalImage, AnimalRecord } from '@/screens/animals/animalTypes';
-import type { EventRecord } from '@/screens/events/eventTypes';
-import type { MapData } from '@/screens/map/mapTypes';
+import type { AnimalCollection, AnimalImage, AnimalRecord, DeveloperRecord, EventRecord, MapData } from '@/api/records';
 
 // Checks of the body of a successful answer. Only what the app relies on is checked: the envelope and
 // the outer shape of its payload. The records inside are taken as the service sends them, except that

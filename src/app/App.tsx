@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import AppErrorBoundary from '@/app/AppErrorBoundary';
 import { createScreenViewTracker } from '@/app/screenViews';
-import { setUpMapService } from '@/screens/map/mapSetUp';
+import { setUpMapService } from '@/services/mapSetUp';
 import {
   handleForegroundMessage,
   RegisterUserToCrashlytics,

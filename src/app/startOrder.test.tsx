@@ -39,7 +39,7 @@ jest.mock('@/app/startup', () => ({
   restoreStoredLanguage: mockStep('restore language', Promise.resolve()),
   startPushRegistration: mockStep('push registration'),
 }));
-jest.mock('@/screens/map/mapSetUp', () => ({ setUpMapService: mockStep('map service') }));
+jest.mock('@/services/mapSetUp', () => ({ setUpMapService: mockStep('map service') }));
 jest.mock('@/services/push', () => ({
   push: {
     onMessage: mockStep('message subscription', () => {}),

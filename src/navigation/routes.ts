@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AnimalCollection } from '@/screens/animals/animalTypes';
+import type { AnimalCollection } from '@/api/records';
 import type { MultilingualValue } from '@/localization/getCorrectInfoByLanguage';
 
 export const RouteKey = {

@@ -1,9 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { DeveloperRecord } from '@/screens/about/developerTypes';
-import type { AnimalCollection, AnimalRecord } from '@/screens/animals/animalTypes';
-import type { EventRecord } from '@/screens/events/eventTypes';
-import type { MapPin } from '@/screens/map/mapTypes';
+import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/api/records';
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
 
 export type AnimalsState = { animals: AnimalRecord[] };

@@ -1,7 +1,4 @@
-import type { DeveloperRecord } from '@/screens/about/developerTypes';
-import type { AnimalCollection, AnimalRecord } from '@/screens/animals/animalTypes';
-import type { EventRecord } from '@/screens/events/eventTypes';
-import type { MapPin } from '@/screens/map/mapTypes';
+import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/api/records';
 import type { MapState, RootState } from '@/store/reducers';
 
 type Saved = Record<string, unknown>;

@@ -4,8 +4,8 @@ import { httpClient } from '@/api/httpClient';
 import { SETTINGS } from '@/app/settings';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import ScreenAboutUs from '@/screens/about/ScreenAboutUs';
-import type { DeveloperRecord } from '@/screens/about/developerTypes';
-import { networkFailure, renderScreen, restoredStore } from '@/screens/animals/screenTestHarness';
+import type { DeveloperRecord } from '@/api/records';
+import { networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 import { setDevelopers } from '@/store/actions';
 
 jest.mock('@/api/httpClient');

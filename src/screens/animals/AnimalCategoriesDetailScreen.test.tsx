@@ -4,8 +4,8 @@ import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { openRoute } from '@/navigation/navigationActions';
 import AnimalCategoriesDetailScreen from '@/screens/animals/AnimalCategoriesDetailScreen';
-import type { AnimalCollection } from '@/screens/animals/animalTypes';
-import { networkFailure, renderScreen, restoredStore } from '@/screens/animals/screenTestHarness';
+import type { AnimalCollection } from '@/api/records';
+import { networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
 jest.mock('@/navigation/navigationActions', () => ({

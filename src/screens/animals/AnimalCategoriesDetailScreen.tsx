@@ -8,7 +8,7 @@ import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguag
 import { useLanguage } from '@/localization/useLanguage';
 import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
-import type { CollectionAnimal } from '@/screens/animals/animalTypes';
+import type { CollectionAnimal } from '@/api/records';
 import CardGrid, { type CardGridItem } from '@/screens/animals/CardGrid';
 import { imageIdOf } from '@/screens/animals/pickCollectionImageId';
 import { theme } from '@/theme/theme';

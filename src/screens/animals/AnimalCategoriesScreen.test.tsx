@@ -3,7 +3,7 @@ import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import AnimalCategoriesScreen from '@/screens/animals/AnimalCategoriesScreen';
-import type { AnimalCollection } from '@/screens/animals/animalTypes';
+import type { AnimalCollection } from '@/api/records';
 import {
   OTHER_FAILURES,
   answer,
@@ -11,7 +11,7 @@ import {
   networkFailure,
   renderScreen,
   restoredStore,
-} from '@/screens/animals/screenTestHarness';
+} from '@/testing/screenTestHarness';
 import { setCollections } from '@/store/actions';
 
 jest.mock('@/api/httpClient');

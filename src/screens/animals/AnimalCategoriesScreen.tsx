@@ -9,7 +9,7 @@ import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguag
 import { useLanguage } from '@/localization/useLanguage';
 import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
-import type { AnimalCollection } from '@/screens/animals/animalTypes';
+import type { AnimalCollection } from '@/api/records';
 import CardGrid, { type CardGridItem } from '@/screens/animals/CardGrid';
 import { pickCollectionImageId } from '@/screens/animals/pickCollectionImageId';
 import { useAnimalCollectionDataManager } from '@/screens/animals/useAnimalCollectionDataManager';

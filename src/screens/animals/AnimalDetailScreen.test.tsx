@@ -4,7 +4,7 @@ import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import AnimalDetailScreen from '@/screens/animals/AnimalDetailScreen';
-import type { AnimalRecord } from '@/screens/animals/animalTypes';
+import type { AnimalRecord } from '@/api/records';
 import {
   OTHER_FAILURES,
   answer,
@@ -12,7 +12,7 @@ import {
   networkFailure,
   renderScreen,
   restoredStore,
-} from '@/screens/animals/screenTestHarness';
+} from '@/testing/screenTestHarness';
 import { setAniamls } from '@/store/actions';
 
 jest.mock('@/api/httpClient');

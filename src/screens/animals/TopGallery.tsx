@@ -14,7 +14,7 @@ import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { useLanguage } from '@/localization/useLanguage';
 import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
-import type { AnimalCoordinates } from '@/screens/animals/animalTypes';
+import type { AnimalCoordinates } from '@/api/records';
 import { dotsWindow } from '@/screens/animals/dotsWindow';
 import { theme } from '@/theme/theme';
 

@@ -1,4 +1,4 @@
-import type { AnimalRecord } from '@/screens/animals/animalTypes';
+import type { AnimalRecord } from '@/api/records';
 import { buildFactSheet, type AnimalFactSheet } from '@/screens/animals/buildFactSheet';
 
 const text = (name: string) => ({ en: `${name} en`, ro: `${name} ro`, hu: `${name} hu` });

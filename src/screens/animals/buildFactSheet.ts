@@ -1,7 +1,7 @@
 import type { AnimalFieldIconName } from '@/assets/icons/animalFieldIcons';
 import { getCorrectInfoByLanguage, type MultilingualValue } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS, type LanguageKey } from '@/localization/languageKeys';
-import type { AnimalRecord } from '@/screens/animals/animalTypes';
+import type { AnimalRecord } from '@/api/records';
 import { ANIMAL_FIELD_ICONS } from '@/screens/animals/animalFieldIcons';
 
 /** One row of the sheet: caption key, text in the sheet's language (may be empty), icon name. */

@@ -1,4 +1,4 @@
-import type { AnimalImage } from '@/screens/animals/animalTypes';
+import type { AnimalImage } from '@/api/records';
 
 export const MAX_GALLERY_IMAGES = 5;
 

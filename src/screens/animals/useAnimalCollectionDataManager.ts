@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 import { isCollectionsBody, type Envelope } from '@/api/payloadShapes';
 import { getAnimalCollectionsConfig } from '@/api/requestDescriptions';
 import { useRequest } from '@/api/useRequest';
-import type { AnimalCollection } from '@/screens/animals/animalTypes';
-import { useAcceptedPayload } from '@/screens/animals/useAcceptedPayload';
+import type { AnimalCollection } from '@/api/records';
+import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import type { RootState } from '@/store/reducers';
 import { selectCollections } from '@/store/selectors';
 

@@ -4,10 +4,10 @@ import { isAnimalDetailBody, type Envelope } from '@/api/payloadShapes';
 import { getAnimalDetailConfig } from '@/api/requestDescriptions';
 import { useRequest } from '@/api/useRequest';
 import { useLanguage } from '@/localization/useLanguage';
-import type { AnimalCoordinates, AnimalRecord } from '@/screens/animals/animalTypes';
+import type { AnimalCoordinates, AnimalRecord } from '@/api/records';
 import { buildFactSheet, type AnimalFactSheet } from '@/screens/animals/buildFactSheet';
 import { usableCoordinates } from '@/screens/animals/coordinates';
-import { useAcceptedPayload } from '@/screens/animals/useAcceptedPayload';
+import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import type { RootState } from '@/store/reducers';
 import { selectAnimalById } from '@/store/selectors';
 

@@ -2,9 +2,9 @@ import { isAnimalImagesBody, type Envelope } from '@/api/payloadShapes';
 import { getAnimalImagesConfig } from '@/api/requestDescriptions';
 import { requestUrls } from '@/api/requestUrls';
 import { useRequest } from '@/api/useRequest';
-import type { AnimalImage } from '@/screens/animals/animalTypes';
+import type { AnimalImage } from '@/api/records';
 import { chooseAnimalImages } from '@/screens/animals/chooseAnimalImages';
-import { useAcceptedPayload } from '@/screens/animals/useAcceptedPayload';
+import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 
 export type AnimalImagesData = {
   imagesData: string[];

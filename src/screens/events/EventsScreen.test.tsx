@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
-import { answer, networkFailure, renderScreen, restoredStore } from '@/screens/animals/screenTestHarness';
+import { answer, networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 import EventsScreen from '@/screens/events/EventsScreen';
-import type { EventRecord } from '@/screens/events/eventTypes';
+import type { EventRecord } from '@/api/records';
 import { setEvents } from '@/store/actions';
 
 jest.mock('@/api/httpClient');

@@ -10,7 +10,7 @@ import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguag
 import { useLanguage } from '@/localization/useLanguage';
 import EventCard from '@/screens/events/EventCard';
 import { EVENT_COLUMNS, LIST_SIDE_SPACE } from '@/screens/events/eventLayout';
-import type { EventRecord } from '@/screens/events/eventTypes';
+import type { EventRecord } from '@/api/records';
 import { formatDate } from '@/screens/events/formatDate';
 import { loadEventHtml } from '@/screens/events/loadEventHtml';
 import { SubscreenButtonIds, subpageButtons } from '@/screens/events/subpageButtons';

@@ -1,4 +1,4 @@
-import type { EventRecord } from '@/screens/events/eventTypes';
+import type { EventRecord } from '@/api/records';
 import { splitEvents } from '@/screens/events/splitEvents';
 
 const event = (id: number, is_daily?: boolean | null): EventRecord => ({

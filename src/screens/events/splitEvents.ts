@@ -1,4 +1,4 @@
-import type { EventRecord } from '@/screens/events/eventTypes';
+import type { EventRecord } from '@/api/records';
 
 export type SplitEvents = { dailyEvents: EventRecord[]; specialEvents: EventRecord[] };
 

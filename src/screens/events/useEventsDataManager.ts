@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { type Envelope, isEventsBody } from '@/api/payloadShapes';
 import { getEventsConfig } from '@/api/requestDescriptions';
 import { useRequest } from '@/api/useRequest';
-import type { EventRecord } from '@/screens/events/eventTypes';
+import type { EventRecord } from '@/api/records';
 import { type SplitEvents, splitEvents } from '@/screens/events/splitEvents';
 import type { RootState } from '@/store/reducers';
 import { selectEvents } from '@/store/selectors';

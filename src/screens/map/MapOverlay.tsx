@@ -11,7 +11,7 @@ import { useTranslate } from '@/localization/useTranslate';
 import { type AnyNavigation, openRoute } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
 import { toNumber } from '@/screens/map/mapPins';
-import type { MapPin } from '@/screens/map/mapTypes';
+import type { MapPin } from '@/api/records';
 import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
 import { PIN_TYPE, PLACE_KINDS, isPinType } from '@/screens/map/pinTypes';
 import { fontFamily, fontSize, theme } from '@/theme/theme';

@@ -8,10 +8,10 @@ import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { type RootStackParamList } from '@/navigation/routes';
-import { answer, driveConnectivity, networkFailure, restoredStore } from '@/screens/animals/screenTestHarness';
+import { answer, driveConnectivity, networkFailure, restoredStore } from '@/testing/screenTestHarness';
 import MapScreen from '@/screens/map/MapScreen';
 import { fakeMap } from '@/screens/map/fakeMapService';
-import type { MapPin } from '@/screens/map/mapTypes';
+import type { MapPin } from '@/api/records';
 import { location } from '@/services/location';
 import { setMapPins } from '@/store/actions';
 

@@ -17,7 +17,7 @@ import { SearchBar } from '@/screens/map/SearchBar';
 import { SelectedIcons } from '@/screens/map/SelectedIcons';
 import { ZoomableImage } from '@/screens/map/ZoomableImage';
 import { BOUNDS, isInsideZoo, pinCoordinate, selectDrawnPins, toNumber } from '@/screens/map/mapPins';
-import type { MapPin } from '@/screens/map/mapTypes';
+import type { MapPin } from '@/api/records';
 import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
 import { PIN_TYPE, PLACE_KINDS } from '@/screens/map/pinTypes';
 import { useMapPinsDataManager } from '@/screens/map/useMapPinsDataManager';

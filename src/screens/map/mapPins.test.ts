@@ -1,4 +1,4 @@
-import type { MapPin } from '@/screens/map/mapTypes';
+import type { MapPin } from '@/api/records';
 import { isInsideZoo, normaliseSearch, pinCoordinate, selectDrawnPins, toNumber, type PinFilters } from '@/screens/map/mapPins';
 
 const title = (en: string, hu = en, ro = en) => ({ en, ro, hu });

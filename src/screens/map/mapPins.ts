@@ -1,6 +1,6 @@
 import { SETTINGS } from '@/app/settings';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
-import type { MapPin } from '@/screens/map/mapTypes';
+import type { MapPin } from '@/api/records';
 import { PIN_TYPE, isPinType } from '@/screens/map/pinTypes';
 
 export type LonLat = readonly [longitude: number, latitude: number];

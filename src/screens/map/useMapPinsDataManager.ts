@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 import { isMapBody, type Envelope } from '@/api/payloadShapes';
 import { getMapConfig } from '@/api/requestDescriptions';
 import { useRequest } from '@/api/useRequest';
-import type { MapData } from '@/screens/map/mapTypes';
-import { useAcceptedPayload } from '@/screens/animals/useAcceptedPayload';
+import type { MapData } from '@/api/records';
+import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import type { RootState } from '@/store/reducers';
 import { selectMapIsEnabled, selectMapPins } from '@/store/selectors';
 

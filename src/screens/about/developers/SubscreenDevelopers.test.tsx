@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
-import type { DeveloperRecord } from '@/screens/about/developerTypes';
+import type { DeveloperRecord } from '@/api/records';
 import SubscreenDevelopers from '@/screens/about/developers/SubscreenDevelopers';
-import { answer, networkFailure, renderScreen, restoredStore } from '@/screens/animals/screenTestHarness';
+import { answer, networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 import { setDevelopers } from '@/store/actions';
 
 jest.mock('@/api/httpClient');

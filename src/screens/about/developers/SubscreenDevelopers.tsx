@@ -9,7 +9,7 @@ import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDia
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
-import type { DeveloperRecord } from '@/screens/about/developerTypes';
+import type { DeveloperRecord } from '@/api/records';
 import DeveloperCard from '@/screens/about/developers/DeveloperCard';
 import DeveloperWindow, { type DeveloperShown } from '@/screens/about/developers/DeveloperWindow';
 import { developerJobTitle, developerName } from '@/screens/about/developers/developerDisplay';

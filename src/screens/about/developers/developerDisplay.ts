@@ -1,5 +1,5 @@
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
-import type { DeveloperRecord } from '@/screens/about/developerTypes';
+import type { DeveloperRecord } from '@/api/records';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

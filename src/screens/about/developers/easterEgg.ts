@@ -1,4 +1,4 @@
-import type { DeveloperRecord } from '@/screens/about/developerTypes';
+import type { DeveloperRecord } from '@/api/records';
 
 export type EasterEggToken = 'A' | 'B' | 'C';
 

@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 import { isDevelopersBody, type Envelope } from '@/api/payloadShapes';
 import { getDevelopersConfig } from '@/api/requestDescriptions';
 import { useRequest } from '@/api/useRequest';
-import type { DeveloperRecord } from '@/screens/about/developerTypes';
-import { useAcceptedPayload } from '@/screens/animals/useAcceptedPayload';
+import type { DeveloperRecord } from '@/api/records';
+import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import type { RootState } from '@/store/reducers';
 import { selectDevelopers } from '@/store/selectors';
 

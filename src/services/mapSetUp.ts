@@ -1,5 +1,4 @@
 import { SETTINGS } from '@/app/settings';
-import { BOUNDS } from '@/screens/map/mapPins';
 import { mapPlatform } from '@/services/map';
 
 let done = false;
@@ -20,7 +19,7 @@ export function setUpMapService(): void {
         styleURL: mapPlatform.styleURL,
         minZoom: 14,
         maxZoom: 20,
-        bounds: [BOUNDS.ne, BOUNDS.sw],
+        bounds: [SETTINGS.map.bounds.ne, SETTINGS.map.bounds.sw],
       })
       .catch(() => {});
   } catch {

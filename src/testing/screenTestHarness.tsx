@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/createAppStore';
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
 
-// Shared by the animal screens' tests: a real store, a real navigator, a connectivity monitor the
+// Shared by the screens' tests: a real store, a real navigator, a connectivity monitor the
 // test drives and answers from a fake service.
 
 export const answer = (body: unknown) => ({ status: 200, data: body }) as AxiosResponse;

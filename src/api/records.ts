@@ -1,7 +1,8 @@
 import type { MultilingualValue } from '@/localization/getCorrectInfoByLanguage';
 
-// Records as the content service sends them. Any field but the id may be missing or null, so every
-// reader has to cope with an absent value.
+// Records as the content service sends them, shared by the store, the screens, the demo service and
+// the benches. Any field but the id may be missing or null, so every reader has to cope with an
+// absent value.
 
 type Maybe<T> = T | null | undefined;
 
@@ -67,4 +68,51 @@ export type AnimalCollection = {
 export type AnimalImage = {
   id: number;
   is_default: boolean;
+};
+
+/** One place on the map. Coordinates and picture ids may arrive as texts holding numbers. */
+export type MapPin = {
+  id: number;
+  /** One of the known pin kinds; a pin of any other kind is never drawn. */
+  pin_type: string;
+  title?: MultilingualValue | null;
+  is_visible: boolean;
+  latitude: number | string;
+  longitude: number | string;
+  image_id?: number | string | null;
+  /** Set on animal pins: the animal record the pin's card opens. */
+  animal_id?: number | null;
+};
+
+/** The map payload: every pin, and whether the live map is offered at all. */
+export type MapData = {
+  pins: MapPin[];
+  /** Absent counts as on. */
+  is_enabled?: boolean;
+};
+
+/** One event as the content service sends it (the members the app reads). */
+export type EventRecord = {
+  id: number | string;
+  title: MultilingualValue;
+  /** Each member is a piece of HTML markup. */
+  description?: MultilingualValue | null;
+  image_id: number | string;
+  /** Shown as it comes. */
+  price: string;
+  /** ISO 8601 date or date-time: the day of a special programme. */
+  date?: string | null;
+  /** HH:MM, optionally with seconds: the time of a daily event. */
+  time?: string | null;
+  /** True for a daily event; false or absent for a special programme. */
+  is_daily?: boolean | null;
+};
+
+/** One person of the contributors list; other members the service sends travel along unused. */
+export type DeveloperRecord = {
+  first_name: string;
+  last_name: string;
+  job_title: MultilingualValue;
+  /** Converted to a number before use. */
+  image_id: number | string;
 };
