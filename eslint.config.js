@@ -1,7 +1,16 @@
-// Flat config: Expo's rules plus the house rule on hook dependencies.
+// Flat config: Expo's rules, the house rule on hook dependencies and the direction of imports.
+/* global __dirname */
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+
+const SCREEN_FAMILIES = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Each block names the files it governs; the zone's target is then the whole tree.
+const restrictImports = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] });
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,5 +28,52 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'off',
     },
+  },
+  {
+    files: ['src/**', 'server/**', 'scripts/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Screens are reached through the navigators only.
+    files: ['src/**'],
+    ignores: ['src/screens/**', 'src/navigation/**'],
+    rules: restrictImports([
+      { target: '.', from: './src/screens', message: 'Only the navigators and the screen family itself import a screen.' },
+    ]),
+  },
+  ...SCREEN_FAMILIES.map((family) => ({
+    files: [`src/screens/${family}/**`],
+    rules: restrictImports([
+      {
+        target: '.',
+        from: './src/screens',
+        except: [`./${family}`],
+        message: 'A screen family imports no other family; shared code lives outside src/screens.',
+      },
+    ]),
+  })),
+  {
+    files: ['src/services/**'],
+    rules: restrictImports([
+      {
+        target: '.',
+        from: ['./src/screens', './src/components', './src/navigation'],
+        message: 'Platform services import no screen or component.',
+      },
+    ]),
+  },
+  {
+    // The demo service and the scripts take only the record types, the settings and the catalogs from
+    // the app. The benches are left out on purpose: they exist to measure the app's own code.
+    files: ['server/**', 'scripts/**'],
+    ignores: ['scripts/bench/**'],
+    rules: restrictImports([
+      {
+        target: '.',
+        from: './src',
+        except: ['./api/records.ts', './app/settings.ts', './localization/builtInCatalogs.ts', './localization/catalogs'],
+        message: 'The demo service and the scripts import only types, settings and catalogs from the app.',
+      },
+    ]),
   },
 ]);

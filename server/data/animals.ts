@@ -1,45 +1,50 @@
 import { type Multilingual, m } from './multilingual';
 import { CLASSES, ORDERS, STATUSES } from './taxonomy';
+import type * as Readable from '@/api/records';
+import type { ReadableAs } from './readableAs';
 
 // The animals of Zoo Kestrow. A few records are deliberately incomplete or oddly typed, the way a
 // hand-maintained content service drifts: the app must cope with all of them.
 
-export type AnimalRecord = {
-  id: number;
-  common_name?: Multilingual;
-  scientific_name?: string;
-  description?: Multilingual;
-  height?: Multilingual;
-  length?: Multilingual;
-  weight?: Multilingual;
-  diet?: Multilingual;
-  life_expectancy?: Multilingual;
-  related_species?: Multilingual;
-  habitat?: Multilingual;
-  group_name?: Multilingual;
-  family_life?: Multilingual;
-  baby_name?: Multilingual;
-  gestation?: Multilingual;
-  offspring_number?: Multilingual;
-  birth_weight?: Multilingual;
-  maturity_age?: Multilingual;
-  male_name?: Multilingual;
-  female_name?: Multilingual;
-  male_size?: Multilingual;
-  female_size?: Multilingual;
-  conservation_description?: Multilingual;
-  population?: Multilingual;
-  threats?: Multilingual;
-  zoo_info?: Multilingual;
-  lifestyle?: Multilingual;
-  class?: { id: number; class_name_translations: Multilingual };
-  order?: { id: number; order_name: Multilingual };
-  conservation_status?: { id: number; code: string; status_name: Multilingual };
-  facts?: Multilingual[];
-  personal_stories?: Multilingual;
-  geographic_distribution?: Multilingual;
-  coordinates?: { latitude: number | string; longitude: number | string };
-};
+export type AnimalRecord = ReadableAs<
+  Readable.AnimalRecord,
+  {
+    id: number;
+    common_name?: Multilingual;
+    scientific_name?: string;
+    description?: Multilingual;
+    height?: Multilingual;
+    length?: Multilingual;
+    weight?: Multilingual;
+    diet?: Multilingual;
+    life_expectancy?: Multilingual;
+    related_species?: Multilingual;
+    habitat?: Multilingual;
+    group_name?: Multilingual;
+    family_life?: Multilingual;
+    baby_name?: Multilingual;
+    gestation?: Multilingual;
+    offspring_number?: Multilingual;
+    birth_weight?: Multilingual;
+    maturity_age?: Multilingual;
+    male_name?: Multilingual;
+    female_name?: Multilingual;
+    male_size?: Multilingual;
+    female_size?: Multilingual;
+    conservation_description?: Multilingual;
+    population?: Multilingual;
+    threats?: Multilingual;
+    zoo_info?: Multilingual;
+    lifestyle?: Multilingual;
+    class?: { id: number; class_name_translations: Multilingual };
+    order?: { id: number; order_name: Multilingual };
+    conservation_status?: { id: number; code: string; status_name: Multilingual };
+    facts?: Multilingual[];
+    personal_stories?: Multilingual;
+    geographic_distribution?: Multilingual;
+    coordinates?: { latitude: number | string; longitude: number | string };
+  }
+>;
 
 export const ANIMAL_FIELDS = [
   'id',

@@ -1,9 +1,11 @@
 import { leadImageId } from './animalImages';
 import { findAnimal } from './animals';
 import { type Multilingual, m } from './multilingual';
+import type * as Readable from '@/api/records';
+import type { ReadableAs } from './readableAs';
 
-export type CollectionAnimal = { id: number; common_name: Multilingual; image_id?: number };
-export type AnimalCollection = { id: number; collection_name: Multilingual; animals?: CollectionAnimal[] };
+export type CollectionAnimal = ReadableAs<Readable.CollectionAnimal, { id: number; common_name: Multilingual; image_id?: number }>;
+export type AnimalCollection = ReadableAs<Readable.AnimalCollection, { id: number; collection_name: Multilingual; animals?: CollectionAnimal[] }>;
 
 function entries(ids: readonly number[], options: { withPictures: boolean } = { withPictures: true }): CollectionAnimal[] {
   return ids.map((id) => {

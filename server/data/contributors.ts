@@ -1,6 +1,8 @@
 import { type Multilingual, m } from './multilingual';
+import type * as Readable from '@/api/records';
+import type { ReadableAs } from './readableAs';
 
-export type DeveloperRecord = { id: number; first_name: string; last_name: string; job_title: Multilingual; image_id: number };
+export type DeveloperRecord = ReadableAs<Readable.DeveloperRecord, { id: number; first_name: string; last_name: string; job_title: Multilingual; image_id: number }>;
 
 export const CONTRIBUTOR_PICTURE_SIZE = { width: 400, height: 600 } as const;
 

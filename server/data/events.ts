@@ -1,16 +1,21 @@
 import type { SceneSpec } from '../../scripts/images/scene';
 import { type Multilingual, m } from './multilingual';
+import type * as Readable from '@/api/records';
+import type { ReadableAs } from './readableAs';
 
-export type EventRecord = {
-  id: number;
-  title: Multilingual;
-  description?: Multilingual;
-  image_id: number;
-  price: string;
-  date?: string;
-  time?: string;
-  is_daily?: boolean;
-};
+export type EventRecord = ReadableAs<
+  Readable.EventRecord,
+  {
+    id: number;
+    title: Multilingual;
+    description?: Multilingual;
+    image_id: number;
+    price: string;
+    date?: string;
+    time?: string;
+    is_daily?: boolean;
+  }
+>;
 
 export const EVENT_PICTURE_SIZE = { width: 640, height: 320 } as const;
 

@@ -1,19 +1,24 @@
 import { leadImageId } from './animalImages';
 import { ANIMALS } from './animals';
 import { type Multilingual, m } from './multilingual';
+import type * as Readable from '@/api/records';
+import type { ReadableAs } from './readableAs';
 
 export type PinType = 'animal' | 'restroom' | 'artifact' | 'relaxation' | 'easter_egg';
 
-export type MapPin = {
-  id: number;
-  pin_type: PinType;
-  title?: Multilingual;
-  is_visible: boolean;
-  latitude: number | string;
-  longitude: number | string;
-  image_id?: number;
-  animal_id?: number;
-};
+export type MapPin = ReadableAs<
+  Readable.MapPin,
+  {
+    id: number;
+    pin_type: PinType;
+    title?: Multilingual;
+    is_visible: boolean;
+    latitude: number | string;
+    longitude: number | string;
+    image_id?: number;
+    animal_id?: number;
+  }
+>;
 
 // One pin per animal that has a place on the grounds; the axolotl has no picture yet, so its pin has none.
 const ANIMAL_PINS: MapPin[] = ANIMALS.filter((a) => a.coordinates && a.common_name).map((a) => {

@@ -3,13 +3,15 @@ import { ANIMALS, type AnimalRecord, findAnimal } from './animals';
 import { type AnimalCollection, COLLECTIONS } from './collections';
 import { type Multilingual, m } from './multilingual';
 import { MAP_PINS, type MapPin } from './pins';
+import type * as Readable from '@/api/records';
+import type { ReadableAs } from './readableAs';
 
 // The content the service answers with: the seeded zoo, or a generated one of any size for benches
 // and tests (DEMO_ANIMALS=2000). Generated animals are long, complete records, as real ones are:
 // every fact field in three languages, seven pictures each, a place on the grounds and a seat in
 // the collections of the seeded animal they are modelled on.
 
-export type AnimalImage = { id: number; is_default: boolean };
+export type AnimalImage = ReadableAs<Readable.AnimalImage, { id: number; is_default: boolean }>;
 
 export type Zoo = {
   animals: readonly AnimalRecord[];
