@@ -3,6 +3,7 @@
 // phone build only when that platform's configuration file is there (plugins/nativeServices.js).
 const { URL } = require('url');
 const { nativeServices } = require('./plugins/nativeServices');
+const { isLoopbackHost } = require('./src/app/loopbackHost');
 
 // The accent colour (theme.primary) that Android tints push messages' icon with.
 const NOTIFICATION_COLOR = '#EF7733';
@@ -10,8 +11,7 @@ const NOTIFICATION_COLOR = '#EF7733';
 function checkContentBaseUrl(raw) {
   if (!raw) return;
   const url = new URL(raw);
-  const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname) || /^127\./.test(url.hostname);
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackHost(url.hostname))) {
     throw new Error('EXPO_PUBLIC_CONTENT_BASE_URL must use https (plain http only for loopback hosts)');
   }
 }

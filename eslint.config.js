@@ -71,7 +71,13 @@ module.exports = defineConfig([
       {
         target: '.',
         from: './src',
-        except: ['./api/records.ts', './app/settings.ts', './localization/builtInCatalogs.ts', './localization/catalogs'],
+        except: [
+          './api/records.ts',
+          './app/settings.ts',
+          './app/loopbackHost.js',
+          './localization/builtInCatalogs.ts',
+          './localization/catalogs',
+        ],
         message: 'The demo service and the scripts import only types, settings and catalogs from the app.',
       },
     ]),

@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { WEATHER_ICON_CODES, type WeatherIconCode } from '../scripts/images/scene';
 import { type Zoo, buildZoo } from './data/zoo';
 import { type Catalogs, LANGUAGES, parsePartialCatalogs } from './translations';
+import { isLoopbackHost } from '@/app/loopbackHost';
+import { isLoopbackUrl } from '@/app/settings';
 
 // The test-only control surface under /__control. Browser tests use it to make single endpoints
 // fail, stall, vanish or answer something else, to change the served catalogs and the weather,
@@ -56,21 +58,6 @@ function boundedEntry(entry: LoggedRequest): LoggedRequest {
   return { method: entry.method.slice(0, 16), path: `${entry.path.slice(0, TRUNCATED_PATH_CHARS)}…`, query: {}, truncated: true };
 }
 const METHODS = ['GET', 'HEAD', 'POST'] as const;
-
-export function isLoopbackAddress(address: string | undefined): boolean {
-  if (!address) return false;
-  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
-  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
-}
-
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const host = new URL(origin).hostname;
-    return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
-  } catch {
-    return false;
-  }
-}
 
 function normalisePath(raw: string): string {
   let path = raw.split('?')[0];
@@ -221,7 +208,7 @@ export function registerControlRoutes(app: FastifyInstance, state: ControlState,
   app.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => {
       const origin = request.headers.origin;
-      if (!isLoopbackAddress(request.raw.socket.remoteAddress) || (origin !== undefined && !isLoopbackOrigin(origin))) {
+      if (!isLoopbackHost(request.raw.socket.remoteAddress ?? '') || (origin !== undefined && !isLoopbackUrl(origin))) {
         return reply.code(403).send({ error: 'the control surface answers only this machine' });
       }
     });

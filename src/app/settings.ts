@@ -1,15 +1,11 @@
 // Deployment settings of the zoo this build serves. Each can be replaced at export time through an
 // EXPO_PUBLIC_… variable; the defaults serve the demo content service on this machine.
 
+import { isLoopbackHost } from '@/app/loopbackHost';
+
 type LonLat = readonly [longitude: number, latitude: number];
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
-
 export const DEFAULT_CONTENT_BASE_URL = 'http://localhost:8787';
-
-function isLoopbackHost(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
-}
 
 /**
  * The content service's base address: scheme and host (and port), without a trailing slash.
