@@ -1,4 +1,5 @@
 import type { AnimalCollection, AnimalImage, AnimalRecord, DeveloperRecord, EventRecord, MapData } from '@/api/records';
+import { isRecord } from '@/api/isRecord';
 
 // Checks of the body of a successful answer. Only what the app relies on is checked: the envelope and
 // the outer shape of its payload. The records inside are taken as the service sends them, except that
@@ -8,9 +9,6 @@ import type { AnimalCollection, AnimalImage, AnimalRecord, DeveloperRecord, Even
 export type Envelope<T> = { data: T };
 
 export type BodyCheck<T> = (body: unknown) => body is Envelope<T>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasEnvelope = (body: unknown): body is Envelope<unknown> => isRecord(body) && 'data' in body;
 

@@ -3,16 +3,13 @@ import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { BUILT_IN_CATALOGS, isSupportedLanguage, type SupportedLanguage } from '@/localization/builtInCatalogs';
 import type { Catalog } from '@/localization/catalogs/catalogTypes';
+import { isRecord } from '@/api/isRecord';
 
 /** The service's catalogs only count when they arrive within this time; later, the built-in texts stay. */
 export const TRANSLATIONS_TIMEOUT_MS = 1000;
 
 /** Receives a catalog to merge into the language's map, or nothing. */
 export type DeliverCatalog = (catalog: Catalog | undefined) => void;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Only texts may replace built-in entries. An entry of any other kind (a number, a list, a nested
 // record) is skipped on its own; the service's other texts still count.

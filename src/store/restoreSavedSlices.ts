@@ -1,10 +1,6 @@
+import { isRecord } from '@/api/isRecord';
 import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/api/records';
 import type { MapState, RootState } from '@/store/reducers';
-
-type Saved = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Saved =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Each slice is checked on its own: a slice of the wrong shape keeps its current (initial) value and
 // the others are still restored. Only the slice's own members are taken, so stray members never enter

@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/isRecord';
+
 /** The part of the device's key-value store the saved content needs (AsyncStorage has this shape). */
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -6,9 +8,6 @@ export type KeyValueStorage = {
 };
 
 type SavedRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is SavedRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Slices are never changed in place, so a slice whose members are the very values last read or
 // written is already on the device.

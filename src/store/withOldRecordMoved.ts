@@ -1,13 +1,11 @@
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
+import { isRecord } from '@/api/isRecord';
 
 // Earlier versions kept the saved content in the device's key-value store, under "root" (one plain
 // JSON text) or under redux-persist's default "persist:root" (each slice a JSON text of its own).
 const OLD_KEYS = ['root', 'persist:root'] as const;
 
 type Saved = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Saved =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The old text as one plain record, or undefined when it cannot be read as one. */
 function readOldRecord(text: string | null): string | undefined {

@@ -3,6 +3,7 @@ import { isWeatherBody } from '@/api/payloadShapes';
 import { getWeatherConfig } from '@/api/requestDescriptions';
 import { useRequest } from '@/api/useRequest';
 import type { MultilingualValue } from '@/localization/getCorrectInfoByLanguage';
+import { isRecord } from '@/api/isRecord';
 
 /** The badge asks for fresh weather this often while it is shown. */
 export const WEATHER_POLL_INTERVAL_MS = 300000;
@@ -13,9 +14,6 @@ export type WeatherRecord = {
   temp: string;
   condition: MultilingualValue & { id: string | number | undefined };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

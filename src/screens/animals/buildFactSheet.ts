@@ -1,6 +1,7 @@
 import type { AnimalFieldIconName } from '@/assets/icons/animalFieldIcons';
 import { getCorrectInfoByLanguage, type MultilingualValue } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS, type LanguageKey } from '@/localization/languageKeys';
+import { isRecord } from '@/api/isRecord';
 import type { AnimalRecord } from '@/api/records';
 import { ANIMAL_FIELD_ICONS } from '@/screens/animals/animalFieldIcons';
 
@@ -25,9 +26,6 @@ type Row = {
   /** The row's multilingual value, or undefined when the record has none. */
   read: (record: AnimalRecord) => unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const field =
   (name: keyof AnimalRecord) =>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
+import { isRecord } from '@/api/isRecord';
 import { isDevelopersBody, type Envelope } from '@/api/payloadShapes';
 import { getDevelopersConfig } from '@/api/requestDescriptions';
 import { useRequest } from '@/api/useRequest';
@@ -17,7 +18,7 @@ export type DevelopersData = {
 
 // An entry that is not a record has nothing to draw; the rest keep the service's order.
 const usable = (list: readonly unknown[]): DeveloperRecord[] =>
-  list.filter((entry): entry is DeveloperRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  list.filter((entry): entry is DeveloperRecord => isRecord(entry));
 
 /**
  * The makers' list: the store's as it stands when the sub-screen opens, or, when that is empty,
