@@ -10,6 +10,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|redux-persist|@reduxjs/toolkit|react-native-svg|react-native-reanimated-carousel|react-native-toast-message|react-native-image-viewing|react-native-render-html|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|i18next|react-i18next))',
+    'node_modules/(?!(react-native|@react-native(-community)?|@react-native-firebase|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|immer|redux-persist|@reduxjs/toolkit|react-native-svg|react-native-reanimated-carousel|react-native-toast-message|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|i18next|react-i18next))',
   ],
 };
