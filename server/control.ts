@@ -74,7 +74,7 @@ function pathMatches(rule: EndpointRule, path: string): boolean {
 }
 
 /** Checks a rule sent by a test; returns the rule or the reason it is refused. */
-export function parseRule(body: unknown): EndpointRule | string {
+function parseRule(body: unknown): EndpointRule | string {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return 'expected a JSON object';
   const b = body as Record<string, unknown>;
   if (typeof b.path !== 'string' || !b.path.trim()) return 'path must be a text such as "/map"';

@@ -7,7 +7,7 @@ export type Language = (typeof LANGUAGES)[number];
 export type Catalog = Record<string, string>;
 export type Catalogs = Record<Language, Catalog>;
 
-export function emptyCatalogs(): Catalogs {
+function emptyCatalogs(): Catalogs {
   return { en: {}, ro: {}, hu: {} };
 }
 

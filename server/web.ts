@@ -18,7 +18,7 @@ function cacheControlFor(path: string): string {
 }
 
 /** True for addresses that belong to the service or to the control surface, never to the app. */
-export function isServicePath(url: string): boolean {
+function isServicePath(url: string): boolean {
   return url.startsWith('/api/') || url === '/api' || url.startsWith('/__control');
 }
 

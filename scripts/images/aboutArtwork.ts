@@ -4,7 +4,7 @@ import { type SceneSpec, drawScene } from './scene';
 // Pictures of the About tab: one per facility for its detail window, and the picture the makers'
 // easter egg opens. Each function returns the same PNG bytes on every run.
 
-export const FACILITY_PICTURE_SIZE = { width: 480, height: 312 } as const;
+const FACILITY_PICTURE_SIZE = { width: 480, height: 312 } as const;
 
 export const FACILITY_PICTURES = ['parking', 'bus', 'food', 'carts', 'pavilions', 'tower', 'wheelchair'] as const;
 export type FacilityPicture = (typeof FACILITY_PICTURES)[number];

@@ -41,7 +41,7 @@ export const GALLERY_SCENES: readonly SceneSpec[] = [
   { seed: 124, terrain: 'mountain', path: true, lanterns: true, people: 2, time: 'night' },
 ];
 
-export const GALLERY_SIZE = { width: 800, height: 600 } as const;
+const GALLERY_SIZE = { width: 800, height: 600 } as const;
 
 export function renderGalleryPicture(index: number): Buffer {
   const canvas = new Canvas(GALLERY_SIZE.width, GALLERY_SIZE.height);

@@ -166,7 +166,7 @@ export function measureText(text: string, scale: number): number {
 }
 
 /** Draws `text` with its top (the first mark row) at `y`. Returns the width drawn. */
-export function drawText(canvas: Canvas, text: string, x: number, y: number, scale: number, color: Rgba): number {
+function drawText(canvas: Canvas, text: string, x: number, y: number, scale: number, color: Rgba): number {
   let cursor = x;
   for (const char of text) {
     const rows = glyphFor(char);

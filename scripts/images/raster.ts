@@ -247,7 +247,7 @@ export function ellipse(cx: number, cy: number, rx: number, ry: number, rotation
   return pts;
 }
 
-export function roundedRect(x: number, y: number, w: number, h: number, r: number): Point[] {
+function roundedRect(x: number, y: number, w: number, h: number, r: number): Point[] {
   const rr = Math.min(r, w / 2, h / 2);
   const pts: Point[] = [];
   const corner = (cx: number, cy: number, start: number) => {

@@ -109,7 +109,7 @@ function ellipse({ centre: [lon, lat], halfLon, halfLat, rotation }: typeof POND
 }
 
 /** Every shape of the grounds, drawn in this order (later ones on top). */
-export function groundsShapes({ ne, sw, entrance, enclosures }: GroundsLayout): GroundsShape[] {
+function groundsShapes({ ne, sw, entrance, enclosures }: GroundsLayout): GroundsShape[] {
   const insetLon = (ne[0] - sw[0]) * 0.02;
   const insetLat = (ne[1] - sw[1]) * 0.03;
   const centre: LonLat = [(ne[0] + sw[0]) / 2, (ne[1] + sw[1]) / 2];

@@ -24,7 +24,7 @@ export type Zoo = {
 export const SEED_ZOO: Zoo = { animals: ANIMALS, collections: COLLECTIONS, pins: MAP_PINS, findAnimal, animalImages };
 
 /** The most animals a generated zoo holds (about 17 MB of JSON at 2,000). */
-export const MAX_GENERATED_ANIMALS = 20_000;
+const MAX_GENERATED_ANIMALS = 20_000;
 
 const PICTURES_PER_ANIMAL = 7;
 const PLACE_PIN_IDS = 200;

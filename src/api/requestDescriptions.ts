@@ -49,7 +49,7 @@ export const ANIMAL_FIELDS = [
   'coordinates',
 ] as const;
 
-export const ANIMAL_SELECT = ANIMAL_FIELDS.join(',');
+const ANIMAL_SELECT = ANIMAL_FIELDS.join(',');
 
 const get = (endpoint: string): RequestDescription => ({ endpoint, config: { method: 'get' } });
 

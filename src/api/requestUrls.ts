@@ -1,7 +1,7 @@
 import { SETTINGS } from '@/app/settings';
 
 /** Every address of the content service lives under this root. */
-export const SERVICE_ROOT = `${SETTINGS.contentBaseUrl}/api/orvindel`;
+const SERVICE_ROOT = `${SETTINGS.contentBaseUrl}/api/orvindel`;
 
 type Id = number | string;
 

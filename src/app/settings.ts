@@ -5,7 +5,7 @@ import { isLoopbackHost } from '@/app/loopbackHost';
 
 type LonLat = readonly [longitude: number, latitude: number];
 
-export const DEFAULT_CONTENT_BASE_URL = 'http://localhost:8787';
+const DEFAULT_CONTENT_BASE_URL = 'http://localhost:8787';
 
 /**
  * The content service's base address: scheme and host (and port), without a trailing slash.

@@ -22,7 +22,7 @@ const DEFAULT_PLACEHOLDER: number = require('@/assets/images/placeholder.png');
  * What the image loader can be handed for a source, or undefined when there is nothing to load
  * (no source, or an address that is missing or empty).
  */
-export function loadableSource(source: PictureSource | null | undefined): number | ImageSource | undefined {
+function loadableSource(source: PictureSource | null | undefined): number | ImageSource | undefined {
   if (typeof source === 'number') return source;
   if (!source || typeof source !== 'object') return undefined;
   const { uri } = source;

@@ -1,7 +1,7 @@
 import type { PictureSource } from '@/components/BaseTileImage';
 
 // The zoo's own photographs, shared by every gallery carousel. Created once; never reordered in place.
-export const GALLERY_PICTURES: readonly PictureSource[] = [
+const GALLERY_PICTURES: readonly PictureSource[] = [
   require('@/assets/gallery/gallery1.png'),
   require('@/assets/gallery/gallery2.png'),
   require('@/assets/gallery/gallery3.png'),

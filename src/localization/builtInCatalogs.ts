@@ -3,7 +3,7 @@ import { en } from '@/localization/catalogs/en';
 import { hu } from '@/localization/catalogs/hu';
 import { ro } from '@/localization/catalogs/ro';
 
-export const SUPPORTED_LANGUAGES = ['en', 'ro', 'hu'] as const;
+const SUPPORTED_LANGUAGES = ['en', 'ro', 'hu'] as const;
 
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 

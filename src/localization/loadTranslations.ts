@@ -6,7 +6,7 @@ import type { Catalog } from '@/localization/catalogs/catalogTypes';
 import { isRecord } from '@/api/isRecord';
 
 /** The service's catalogs only count when they arrive within this time; later, the built-in texts stay. */
-export const TRANSLATIONS_TIMEOUT_MS = 1000;
+const TRANSLATIONS_TIMEOUT_MS = 1000;
 
 /** Receives a catalog to merge into the language's map, or nothing. */
 export type DeliverCatalog = (catalog: Catalog | undefined) => void;

@@ -17,8 +17,6 @@ export const RouteKey = {
   ANIMALS_SCREEN: 'ANIMALS_SCREEN',
 } as const;
 
-export type RouteName = (typeof RouteKey)[keyof typeof RouteKey];
-
 export type MapCoordinates = { latitude: number | string; longitude: number | string };
 
 export type TabParamList = {

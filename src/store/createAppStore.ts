@@ -51,4 +51,3 @@ export function createAppStore(storage: KeyValueStorage, options: AppStoreOption
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];

@@ -18,7 +18,7 @@ export type WeatherRecord = {
 const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The temperature as the service gave it, in its shortest decimal form: 20, 21.5, -3. */
-export function formatTemperature(temp: number): string {
+function formatTemperature(temp: number): string {
   return String(temp);
 }
 

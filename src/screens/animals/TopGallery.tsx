@@ -18,7 +18,7 @@ import type { AnimalCoordinates } from '@/api/records';
 import { dotsWindow } from '@/screens/animals/dotsWindow';
 import { theme } from '@/theme/theme';
 
-export const GALLERY_HEIGHT = SCREEN_WIDTH * 1.12;
+const GALLERY_HEIGHT = SCREEN_WIDTH * 1.12;
 const AUTO_ADVANCE_MS = 5000;
 
 const PLACEHOLDERS: Record<string, number> = {

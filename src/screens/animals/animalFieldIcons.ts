@@ -33,5 +33,3 @@ export const ANIMAL_FIELD_ICONS = {
   ANIMAL_THREATS: 'threats',
   ANIMAL_ZOO_INFO: 'zoo_info',
 } as const satisfies Record<string, AnimalFieldIconName>;
-
-export type AnimalFieldKey = keyof typeof ANIMAL_FIELD_ICONS;

@@ -5,11 +5,11 @@ import { hasAllowedScheme, openExternalLink } from '@/services/safeLink';
 // other element is dropped together with everything inside it, whatever its name.
 
 /** Longer descriptions fold; lengths count UTF-16 code units of the markup, tags included. */
-export const FOLD_LIMIT = 200;
+const FOLD_LIMIT = 200;
 /** How much of the markup a folded description shows before "...". */
-export const FOLDED_LENGTH = 45;
+const FOLDED_LENGTH = 45;
 
-export const LINK_SCHEMES = ['https', 'mailto'] as const;
+const LINK_SCHEMES = ['https', 'mailto'] as const;
 
 const ALLOWED_TAGS = new Set([
   'a', 'abbr', 'b', 'br', 'cite', 'code', 'del', 'div', 'em', 'i', 'ins', 'mark', 'p', 'q', 's',
@@ -64,7 +64,7 @@ function detach(node: DomNode): void {
  * allowed one loses every attribute (event handlers, styles, ids, targets) except a link's address,
  * and that only when it may be opened.
  */
-export function checkElement(element: Element): void {
+function checkElement(element: Element): void {
   const node = element as unknown as DomNode;
   if (!isAllowedElement(node)) {
     detach(node);
@@ -76,7 +76,7 @@ export function checkElement(element: Element): void {
 
 export const domVisitors = { onElement: checkElement };
 
-export function isOpenableLink(href: string): boolean {
+function isOpenableLink(href: string): boolean {
   return hasAllowedScheme(href, LINK_SCHEMES);
 }
 

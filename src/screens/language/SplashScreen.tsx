@@ -7,7 +7,7 @@ import { RouteKey } from '@/navigation/routes';
 import { display } from '@/services/display';
 import { theme } from '@/theme/theme';
 
-export const LAUNCH_FADE_MS = 400;
+const LAUNCH_FADE_MS = 400;
 
 export default function SplashScreen() {
   const navigation = useNavigation();

@@ -29,7 +29,7 @@ export function pinCoordinate(pin: MapPin): LonLat | undefined {
  * Whether a pin is drawn at all: visible, of a known kind, titled when it is an animal, and with a
  * place the map can hold (a pin without one cannot be put anywhere).
  */
-export function isDrawablePin(pin: MapPin | null | undefined): pin is MapPin {
+function isDrawablePin(pin: MapPin | null | undefined): pin is MapPin {
   if (!pin || typeof pin !== 'object') return false;
   if (pin.is_visible !== true || !isPinType(pin.pin_type)) return false;
   if (pin.pin_type === PIN_TYPE.ANIMAL && !pin.title) return false;

@@ -14,14 +14,14 @@ export const Status = {
 export type Status = (typeof Status)[keyof typeof Status];
 
 /** Times of day in whole seconds since local midnight. */
-export const OPENING_TIMES = {
+const OPENING_TIMES = {
   FIRST_ENTRANCE: 32400, // 09:00, both seasons
   SUMMER: { LAST_ENTRANCE: 64800, LAST_EXIT: 68400 }, // 18:00, 19:00
   WINTER: { LAST_ENTRANCE: 57600, LAST_EXIT: 61200 }, // 16:00, 17:00
 } as const;
 
 /** What the schedule box shows for each season; the hours text is the same in every language. */
-export const SEASON_TEXTS = {
+const SEASON_TEXTS = {
   SUMMER: {
     openingHours: '09:00 - 18:00',
     lastEntranceKey: LANGUAGE_KEYS.TICKETS_SCHEDULE_SUMMER_LAST_ENTRANCE,

@@ -5,7 +5,7 @@ import { theme, typography } from '@/theme/theme';
 
 type Props = { name: string; job_title: string; imageSource: string | undefined };
 
-export const DEVELOPER_CARD_WIDTH = (SCREEN_WIDTH - 40) / 2;
+const DEVELOPER_CARD_WIDTH = (SCREEN_WIDTH - 40) / 2;
 
 /** One maker in the grid: portrait with the job tag over its corner, the name under it. */
 export default function DeveloperCard({ name, job_title, imageSource }: Props) {
