@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { httpClient } from '@/api/httpClient';
@@ -18,8 +17,8 @@ import {
   getMapConfig,
   type RequestDescription,
 } from '@/api/requestDescriptions';
-import { MalformedPayloadError, isNetworkFailure } from '@/api/requestFailure';
-import { useIsConnected } from '@/api/useIsConnected';
+import { MalformedPayloadError } from '@/api/requestFailure';
+import { useAttempts } from '@/api/useAttempts';
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
 
 async function fetchPayload<T>({ endpoint, config }: RequestDescription, check: BodyCheck<T>): Promise<T> {
@@ -36,51 +35,27 @@ async function fetchPayload<T>({ endpoint, config }: RequestDescription, check: 
  */
 export function useLoadDataManager(): void {
   const dispatch = useDispatch();
-  const [error, setError] = useState<unknown>(undefined);
-
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    setError(undefined);
-    let payloads;
-    try {
+  // One attempt at creation, whatever the connectivity flag says; a network failure is retried on
+  // reconnecting by the shared rule.
+  useAttempts(
+    {
       // All five are sent at once; the first failure decides and the other answers are dropped.
-      payloads = await Promise.all([
-        fetchPayload(getAnimalsConfig(), isAnimalsBody),
-        fetchPayload(getMapConfig(), isMapBody),
-        fetchPayload(getAnimalCollectionsConfig(), isCollectionsBody),
-        fetchPayload(getEventsConfig(), isEventsBody),
-        fetchPayload(getDevelopersConfig(), isDevelopersBody),
-      ]);
-    } catch (failure) {
-      if (isMounted.current) setError(failure ?? new Error('Start-up load failed'));
-      return;
-    }
-    if (!isMounted.current) return;
-    const [animals, map, collections, events, developers] = payloads;
-    dispatch(setAniamls(animals));
-    dispatch(setMapPins(map.pins, map.is_enabled ?? true));
-    dispatch(setCollections(collections));
-    dispatch(setEvents(events));
-    dispatch(setDevelopers(developers));
-  }, [dispatch]);
-
-  // One attempt at once, whatever the connectivity flag says; once even when effects run twice.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void load();
-  }, [load]);
-
-  // Reconnect rule: only a network failure is retried, once per change of the flag to true.
-  useIsConnected((isConnected) => {
-    if (isConnected === true && isNetworkFailure(error)) void load();
-  });
+      send: () =>
+        Promise.all([
+          fetchPayload(getAnimalsConfig(), isAnimalsBody),
+          fetchPayload(getMapConfig(), isMapBody),
+          fetchPayload(getAnimalCollectionsConfig(), isCollectionsBody),
+          fetchPayload(getEventsConfig(), isEventsBody),
+          fetchPayload(getDevelopersConfig(), isDevelopersBody),
+        ]),
+      onAnswer: ([animals, map, collections, events, developers]) => {
+        dispatch(setAniamls(animals));
+        dispatch(setMapPins(map.pins, map.is_enabled ?? true));
+        dispatch(setCollections(collections));
+        dispatch(setEvents(events));
+        dispatch(setDevelopers(developers));
+      },
+    },
+    true,
+  );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { type Envelope, isEventsBody } from '@/api/payloadShapes';
 import { getEventsConfig } from '@/api/requestDescriptions';
+import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import { useRequest } from '@/api/useRequest';
 import type { EventRecord } from '@/api/records';
 import { type SplitEvents, splitEvents } from '@/screens/events/splitEvents';
@@ -34,13 +35,8 @@ export function useEventsDataManager(): EventsData {
   );
 
   // Each answer is split once, while rendering, so the first drawing after it already has the lists.
-  const [fetched, setFetched] = useState<{ body: Envelope<EventRecord[]>; split: SplitEvents }>();
-  let fetchedSplit = fetched?.split;
-  if (data !== undefined && !error && fetched?.body !== data) {
-    fetchedSplit = splitEvents(data.data);
-    setFetched({ body: data, split: fetchedSplit });
-  }
+  const fetched = useAcceptedPayload(data, error, splitEvents);
 
-  const responseData = fetchedSplit ?? stored;
+  const responseData = fetched ?? stored;
   return { responseData, isLoading: responseData === undefined, error, fetchData };
 }
