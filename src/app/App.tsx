@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { useLoadDataManager } from '@/api/useLoadDataManager';
 import AppErrorBoundary from '@/app/AppErrorBoundary';
 import { createScreenViewTracker } from '@/app/screenViews';
 import { setUpMapService } from '@/services/mapSetUp';
@@ -33,6 +34,13 @@ const navigationTheme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: theme.mainSurface, card: theme.mainSurface },
 };
+
+// Inside the store's provider, and only once the saved content is back, so that restoring can never
+// overwrite what the load brings.
+function StartUpLoad() {
+  useLoadDataManager();
+  return null;
+}
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
@@ -70,6 +78,7 @@ export default function App() {
                 >
                   <MainNavigator />
                 </NavigationContainer>
+                <StartUpLoad />
               </AppErrorBoundary>
             ) : null}
             <Toast />

@@ -39,6 +39,7 @@ jest.mock('@/app/startup', () => ({
   restoreStoredLanguage: mockStep('restore language', Promise.resolve()),
   startPushRegistration: mockStep('push registration'),
 }));
+jest.mock('@/api/useLoadDataManager', () => ({ useLoadDataManager: mockStep('start-up load') }));
 jest.mock('@/services/mapSetUp', () => ({ setUpMapService: mockStep('map service') }));
 jest.mock('@/services/push', () => ({
   push: {
@@ -75,7 +76,7 @@ describe('start-up', () => {
     expect(registerComponent).toHaveBeenCalledWith('Orvindel', expect.any(Function));
   });
 
-  test('the root locks portrait, sets the crash identity and keeps the screen on, then restores the language, starts push and sets up the map service, all before the screens appear', async () => {
+  test('the root locks portrait, sets the crash identity and keeps the screen on, then restores the language, starts push and sets up the map service, all before the screens appear; the root then starts the start-up load', async () => {
     const App = require('@/app/App').default as typeof import('@/app/App').default;
     mockSteps.length = 0;
 
@@ -91,6 +92,7 @@ describe('start-up', () => {
       'map service',
       'message subscription',
       'screens',
+      'start-up load',
     ]);
   });
 });

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLoadDataManager } from '@/api/useLoadDataManager';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
 import TabNavigator from '@/navigation/TabNavigator';
 import AnimalCategoriesDetailScreen from '@/screens/animals/AnimalCategoriesDetailScreen';
@@ -12,7 +11,6 @@ import { theme } from '@/theme/theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export default function MainNavigator() {
-  useLoadDataManager();
   return (
     <Stack.Navigator
       initialRouteName={RouteKey.SPLASH_SCREEN}
