@@ -14,7 +14,16 @@ const { SERVICE_FILES, nativeServices } = require('../plugins/nativeServices.js'
 
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 export const BUNDLES_DIR = path.join(ROOT, '.tmp', 'native-bundles');
-const PROJECT_FILES = ['app.json', 'app.config.js', 'package.json', 'react-native.config.js', 'plugins', 'src/assets/images'];
+// src/app/loopbackHost.js: the Expo config's loopback check.
+const PROJECT_FILES = [
+  'app.json',
+  'app.config.js',
+  'package.json',
+  'react-native.config.js',
+  'plugins',
+  'src/assets/images',
+  'src/app/loopbackHost.js',
+];
 const PLATFORMS = ['android', 'ios'];
 // Prebuild's own notes; anything else it prints as a warning fails the check.
 const NOTE = /^(?:[-✔] |› Using \S+ instead of recommended \S+\.$)/;
