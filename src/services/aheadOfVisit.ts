@@ -84,8 +84,8 @@ export type AheadDependencies = {
   keep(address: string): Promise<number>;
   /** Asked before every request; false stops the download where it is. */
   mayGoOn(): boolean;
-  /** Told the whole list of pictures once it is known. */
-  onPlanned?(addresses: string[]): void;
+  /** Told the whole list of pictures once it is known, and each animal's first pictures among them. */
+  onPlanned?(addresses: string[], firstPictures: Record<number, string[]>): void;
   /** Told after each picture kept or found already kept. */
   onKept?(address: string): void;
   /** Requests at once; a few, so pictures the visitor is waiting for are never held up for long. */
@@ -127,7 +127,9 @@ export async function downloadAhead(content: AheadContent, deps: AheadDependenci
   const firsts = animalIdsOf(content.animals).flatMap((id) => lists.get(id) ?? []);
   result.planned = pictureAddresses([...contentPictureIds(content), ...firsts]);
   if (!deps.mayGoOn()) return { ...result, stopped: true };
-  deps.onPlanned?.(result.planned);
+  const firstPictures: Record<number, string[]> = {};
+  for (const [id, pictures] of lists) if (pictures.length > 0) firstPictures[id] = pictureAddresses(pictures);
+  deps.onPlanned?.(result.planned, firstPictures);
 
   await eachFew(result.planned, parallel, deps.mayGoOn, async (address) => {
     try {

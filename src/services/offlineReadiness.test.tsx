@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { OfflineReadiness } from '@/components/OfflineReadiness';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
+import { useAnimalImagesDataManager } from '@/screens/animals/useAnimalImagesDataManager';
 import {
   AHEAD_SETTING_KEY,
   PLANNED_PICTURES_KEY,
@@ -82,6 +83,23 @@ describe('the download ahead of the visit, as the app starts it', () => {
     // The requests already out finish; no new one starts.
     expect(prefetch.mock.calls.length).toBeLessThanOrEqual(3);
     expect(getOfflineReadiness()).toMatchObject({ planned: 10, kept: prefetch.mock.calls.length });
+  });
+});
+
+describe('an animal page whose picture list cannot be had', () => {
+  it('opens on the first picture the download kept for it, and only for that animal', async () => {
+    netFetch.mockResolvedValue(WIFI);
+    await startAheadOfVisit(CONTENT);
+    get.mockRejectedValue(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    const kept = renderHook(() => useAnimalImagesDataManager(2));
+    await waitFor(() => expect(kept.result.current.imagesData).toEqual([requestUrls.images(21)]));
+    expect(kept.result.current.isLoadingImages).toBe(false);
+
+    const unknown = renderHook(() => useAnimalImagesDataManager(9));
+    await waitFor(() => expect(unknown.result.current.error).toBeDefined());
+    expect(unknown.result.current.imagesData).toEqual([]);
   });
 });
 

@@ -14,6 +14,8 @@ import { offlineCache } from '@/services/offlineCache';
 export const AHEAD_SETTING_KEY = 'aheadOfVisitDownload';
 /** The addresses of the last planned download, so the count is known offline too. */
 export const PLANNED_PICTURES_KEY = 'offlinePictures';
+/** Each animal's first pictures of the last plan: what its page shows when its list cannot be had. */
+export const FIRST_PICTURES_KEY = 'offlineFirstPictures';
 
 export type OfflineReadiness = {
   /** Pictures the last plan named, and how many of them the device holds; null until counted. */
@@ -76,6 +78,25 @@ async function pictureList(animalId: number): Promise<unknown> {
   return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
 }
 
+// Read once per run (it holds an entry per animal), and replaced by each new plan.
+let firstPicturesRead: Promise<Record<string, unknown>> | undefined;
+
+async function readFirstPictures(): Promise<Record<string, unknown>> {
+  try {
+    const saved: unknown = JSON.parse((await AsyncStorage.getItem(FIRST_PICTURES_KEY)) ?? '{}');
+    return typeof saved === 'object' && saved !== null && !Array.isArray(saved) ? (saved as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The pictures an animal's page may open on, as the last download kept them; empty when unknown. */
+export async function keptFirstPictures(animalId: number | string): Promise<string[]> {
+  firstPicturesRead ??= readFirstPictures();
+  const entry = (await firstPicturesRead)[String(animalId)];
+  return Array.isArray(entry) ? entry.filter((address): address is string => typeof address === 'string') : [];
+}
+
 let lastContent: AheadContent | undefined;
 let running = false;
 
@@ -107,8 +128,10 @@ export async function startAheadOfVisit(content: AheadContent): Promise<void> {
       isKept: offlineCache.isKept,
       keep: offlineCache.keep,
       mayGoOn: () => going && readiness.enabled,
-      onPlanned: (addresses) => {
+      onPlanned: (addresses, firstPictures) => {
         AsyncStorage.setItem(PLANNED_PICTURES_KEY, JSON.stringify(addresses)).catch(() => {});
+        firstPicturesRead = Promise.resolve(firstPictures);
+        AsyncStorage.setItem(FIRST_PICTURES_KEY, JSON.stringify(firstPictures)).catch(() => {});
         update({ planned: addresses.length, kept: 0 });
       },
       onKept: (address) => {
