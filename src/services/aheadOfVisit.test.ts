@@ -53,17 +53,20 @@ describe('the pictures fetched ahead of the visit', () => {
     expect(result).toMatchObject({ fetched: 5, alreadyKept: 0, failed: 0, bytes: 500, stopped: false });
   });
 
-  it('skips what is already kept, and an animal whose list cannot be had or is malformed', async () => {
+  it('skips what is already kept; a list that cannot be had or is malformed keeps what an earlier plan found', async () => {
     const { deps, kept } = fakeDevice({
       pictureList: async (id) => {
         if (id === 1) throw new Error('Network Error');
         return id === 2 ? { data: 'not a list' } : LISTS[id];
       },
+      earlierFirstPictures: async (id) => (id === 1 ? [picture(13)] : []),
     });
     kept.add(picture(500));
-    const result = await downloadAhead(CONTENT, deps);
-    expect(result.planned).toEqual([picture(11), picture(21), picture(500), picture(31), picture(32)]);
-    expect(result).toMatchObject({ fetched: 4, alreadyKept: 1 });
+    const planned: Record<number, string[]>[] = [];
+    const result = await downloadAhead(CONTENT, { ...deps, onPlanned: (_all, firsts) => planned.push(firsts) });
+    expect(result.planned).toEqual([picture(11), picture(21), picture(500), picture(13), picture(31), picture(32)]);
+    expect(planned).toEqual([{ 1: [picture(13)], 3: [picture(31), picture(32)] }]);
+    expect(result).toMatchObject({ fetched: 5, alreadyKept: 1 });
   });
 
   it('stops when told to, and the next run fetches only what is still missing', async () => {

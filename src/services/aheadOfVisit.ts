@@ -79,6 +79,8 @@ export function isUnmetered(state: ConnectionState, platform: string): boolean {
 export type AheadDependencies = {
   /** An animal's picture list as the service sends it; undefined when it cannot be had. */
   pictureList(animalId: number): Promise<unknown>;
+  /** The first pictures an earlier plan found for an animal, for when its list cannot be had now. */
+  earlierFirstPictures?(animalId: number): Promise<string[]>;
   isKept(address: string): Promise<boolean>;
   /** Fetches one picture into the device's picture cache; resolves to its bytes when known (0 if not). */
   keep(address: string): Promise<number>;
@@ -115,20 +117,27 @@ export async function downloadAhead(content: AheadContent, deps: AheadDependenci
   const parallel = deps.parallel ?? 3;
   const result: AheadResult = { planned: [], fetched: 0, alreadyKept: 0, failed: 0, bytes: 0, stopped: false };
 
-  const lists = new Map<number, PictureId[]>();
+  const lists = new Map<number, string[]>();
   await eachFew(animalIdsOf(content.animals), parallel, deps.mayGoOn, async (id) => {
+    let list: unknown;
     try {
-      lists.set(id, firstPictureIds(await deps.pictureList(id)));
+      list = await deps.pictureList(id);
     } catch {
-      lists.set(id, []);
+      list = undefined;
     }
+    // A list that cannot be had now must not wipe out what an earlier plan found.
+    const found = Array.isArray(list) ? pictureAddresses(firstPictureIds(list)) : await (deps.earlierFirstPictures?.(id) ?? []);
+    lists.set(id, found);
   });
-  // Planned in a fixed order whatever order the lists came back in.
-  const firsts = animalIdsOf(content.animals).flatMap((id) => lists.get(id) ?? []);
-  result.planned = pictureAddresses([...contentPictureIds(content), ...firsts]);
   if (!deps.mayGoOn()) return { ...result, stopped: true };
+  // Planned in a fixed order whatever order the lists came back in.
   const firstPictures: Record<number, string[]> = {};
-  for (const [id, pictures] of lists) if (pictures.length > 0) firstPictures[id] = pictureAddresses(pictures);
+  for (const id of animalIdsOf(content.animals)) {
+    const found = lists.get(id);
+    if (found && found.length > 0) firstPictures[id] = found;
+  }
+  const contentAddresses = pictureAddresses(contentPictureIds(content));
+  result.planned = [...new Set([...contentAddresses, ...Object.values(firstPictures).flat()])];
   deps.onPlanned?.(result.planned, firstPictures);
 
   await eachFew(result.planned, parallel, deps.mayGoOn, async (address) => {

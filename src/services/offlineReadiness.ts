@@ -125,6 +125,7 @@ export async function startAheadOfVisit(content: AheadContent): Promise<void> {
     const kept = new Set<string>();
     await downloadAhead(content, {
       pictureList,
+      earlierFirstPictures: (id) => keptFirstPictures(id).catch(() => []),
       isKept: offlineCache.isKept,
       keep: offlineCache.keep,
       mayGoOn: () => going && readiness.enabled,
