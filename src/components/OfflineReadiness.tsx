@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
@@ -10,6 +10,9 @@ import {
   subscribeOfflineReadiness,
 } from '@/services/offlineReadiness';
 import { theme, typography } from '@/theme/theme';
+
+// react-native-web draws an "on" switch's thumb in its own colour unless told this one.
+const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: theme.fontColor } : {}) as object;
 
 /** How much of the zoo the device keeps for a visit without signal, and the switch for the download. */
 export function OfflineReadiness() {
@@ -38,6 +41,8 @@ export function OfflineReadiness() {
           onValueChange={(on) => void setAheadOfVisitEnabled(on)}
           accessibilityLabel={setting}
           trackColor={{ true: theme.primary, false: theme.secondary }}
+          thumbColor={theme.fontColor}
+          {...WEB_THUMB}
         />
       </View>
     </View>

@@ -27,8 +27,11 @@ export type OfflineReadiness = {
 
 let readiness: OfflineReadiness = { planned: null, kept: null, enabled: true, downloading: false };
 const listeners = new Set<() => void>();
+// Bumped by every change the download makes, so a count begun before it never lands after it.
+let countVersion = 0;
 
 function update(change: Partial<OfflineReadiness>) {
+  if ('planned' in change || 'kept' in change || change.downloading === true) countVersion += 1;
   readiness = { ...readiness, ...change };
   listeners.forEach((listener) => listener());
 }
@@ -64,11 +67,12 @@ async function countKept(addresses: readonly string[]): Promise<number> {
 
 /** Reads the setting and counts what the device holds of the last plan. */
 export async function refreshOfflineReadiness(): Promise<void> {
+  const version = countVersion;
   const [enabled, plan] = await Promise.all([readEnabled(), readPlan()]);
-  // A running download counts for itself.
-  if (readiness.downloading) return update({ enabled });
   const kept = await countKept(plan);
-  if (!readiness.downloading) update({ enabled, planned: plan.length, kept });
+  // A download that ran meanwhile has counted for itself.
+  if (version === countVersion && !readiness.downloading) update({ enabled, planned: plan.length, kept });
+  else update({ enabled });
 }
 
 async function pictureList(animalId: number): Promise<unknown> {
