@@ -120,6 +120,20 @@ test.describe('the web guide offline', () => {
     expect(outside).toEqual([]);
   });
 
+  test('the page names a manifest that lets the guide be installed', async ({ page, request }) => {
+    await page.goto('/');
+    const address = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(address!)).json();
+    expect(manifest).toMatchObject({ name: 'Zoo Kestrow', start_url: '/', display: 'standalone', theme_color: '#1C1B21' });
+    const sizes: string[] = [];
+    for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+      const response = await request.get(icon.src);
+      expect(response.headers()['content-type']).toBe('image/png');
+      sizes.push(icon.sizes);
+    }
+    expect(sizes).toEqual(['192x192', '512x512']);
+  });
+
   test('a new export is taken up on the next start, and is what opens offline after it', async ({ page, context }) => {
     const dir = process.env.E2E_WEB_DIR;
     expect(dir, 'run through npm run test:e2e').toBeTruthy();
