@@ -134,7 +134,10 @@ test.describe('the web guide offline', () => {
     expect(sizes).toEqual(['192x192', '512x512']);
   });
 
-  test('a new export is taken up on the next start, and is what opens offline after it', async ({ page, context }) => {
+  test('a new export is taken up on the next start and opens offline after it; a tab of the old one starts again', async ({
+    page,
+    context,
+  }) => {
     const dir = process.env.E2E_WEB_DIR;
     expect(dir, 'run through npm run test:e2e').toBeTruthy();
     const index = path.join(dir!, 'index.html');
@@ -146,6 +149,9 @@ test.describe('the web guide offline', () => {
     await controlledByWorker(page);
     const first = await pageBuild(page);
     expect(await workerBuild(page)).toBe(first);
+    const oldTab = await context.newPage();
+    await oldTab.goto('/');
+    await controlledByWorker(oldTab);
 
     try {
       writeFileSync(index, original.replace('</body>', '<!-- the next release --></body>'));
@@ -154,6 +160,11 @@ test.describe('the web guide offline', () => {
       const next = await pageBuild(page);
       expect(next).not.toBe(first);
       await expect.poll(() => workerBuild(page), { timeout: 30_000 }).toBe(next);
+      // The old tab's own files left the precache with its worker: it reloads onto the new export.
+      const buildOfOldTab = () =>
+        oldTab.evaluate(() => document.querySelector('meta[name="zk-build"]')?.getAttribute('content') ?? null).catch(() => null);
+      await expect.poll(buildOfOldTab, { timeout: 30_000 }).toBe(next);
+      await oldTab.close();
 
       await goOffline(context);
       await page.reload();
