@@ -190,21 +190,30 @@ test.describe('the download ahead of the visit', () => {
       .toBeGreaterThan(0);
   }
 
-  test('does not run on a connection that asks to save data', async ({ page, service }) => {
-    await page.addInitScript(() =>
-      Object.defineProperty(Object.getPrototypeOf((navigator as { connection?: object }).connection), 'saveData', {
-        get: () => true,
-      }),
-    );
-    await startWithLanguage(page, 'en');
-    await page.goto('/');
-    await controlledByWorker(page);
-    await expect.poll(() => savedCounts(page)).toMatchObject({ animals: 24 });
-    await mapKept(page);
-    await tab(page, 'About us').click();
-    await expect(readiness(page)).toHaveText('Ready for offline: the pictures are not counted yet');
-    expect(await pictureLists(service)).toEqual([]);
-  });
+  // What the browser's connection says about itself, set before the app starts.
+  const metered: [string, string, unknown][] = [
+    ['asks to save data', 'saveData', true],
+    ['says it is mobile data', 'type', 'cellular'],
+  ];
+  for (const [name, member, value] of metered) {
+    test(`does not run on a connection that ${name}`, async ({ page, service }) => {
+      await page.addInitScript(
+        ([member, value]) =>
+          Object.defineProperty(Object.getPrototypeOf((navigator as { connection?: object }).connection), member as string, {
+            get: () => value,
+          }),
+        [member, value],
+      );
+      await startWithLanguage(page, 'en');
+      await page.goto('/');
+      await controlledByWorker(page);
+      await expect.poll(() => savedCounts(page)).toMatchObject({ animals: 24 });
+      await mapKept(page);
+      await tab(page, 'About us').click();
+      await expect(readiness(page)).toHaveText('Ready for offline: the pictures are not counted yet');
+      expect(await pictureLists(service)).toEqual([]);
+    });
+  }
 
   test('waits for the visitor when switched off, and runs as soon as it is switched on', async ({ page, service }) => {
     await page.addInitScript(() => localStorage.setItem('aheadOfVisitDownload', 'off'));

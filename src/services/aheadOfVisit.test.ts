@@ -130,6 +130,7 @@ describe('isUnmetered', () => {
     ['Wi-Fi without a connection', { isConnected: false, type: 'wifi', details: null }, 'android', false],
     ['not known yet', { isConnected: null, type: 'unknown', details: null }, 'web', false],
     ['a browser online', { isConnected: true, type: 'other', details: { isConnectionExpensive: false } }, 'web', true],
+    ['a browser that says it is on mobile data', { isConnected: true, type: 'cellular', details: { isConnectionExpensive: false } }, 'web', false],
     ['a browser asking to save data', { isConnected: true, type: 'wifi', details: { isConnectionExpensive: true } }, 'web', false],
   ];
   it.each(cases)('%s', (_name, state, platform, expected) => {

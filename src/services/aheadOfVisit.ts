@@ -66,13 +66,14 @@ export function pictureAddresses(ids: Iterable<PictureId>): string[] {
 type ConnectionState = { isConnected: boolean | null; type: string; details?: unknown };
 
 /**
- * Whether a connection may carry the download: Wi-Fi or Ethernet on phones, any connection in a
- * browser; never one the system marks as expensive (a browser's save-data request among them).
+ * Whether a connection may carry the download: Wi-Fi or Ethernet on phones; in a browser, which
+ * seldom tells, any connection but one it names as mobile data; never one the system marks as
+ * expensive (a browser's save-data request among them).
  */
 export function isUnmetered(state: ConnectionState, platform: string): boolean {
   if (state.isConnected !== true) return false;
   if (isRecord(state.details) && state.details.isConnectionExpensive === true) return false;
-  if (platform === 'web') return true;
+  if (platform === 'web') return state.type !== 'cellular';
   return state.type === 'wifi' || state.type === 'ethernet';
 }
 
