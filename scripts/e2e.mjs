@@ -29,7 +29,7 @@ const service = await startService({
 let code = 0;
 try {
   run('playwright', ['test', ...process.argv.slice(2)], {
-    env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium },
+    env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium, E2E_WEB_DIR: web },
   });
 } catch {
   code = 1;

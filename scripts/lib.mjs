@@ -72,8 +72,8 @@ export function checkBakedAddress(outputDir, contentBaseUrl) {
 }
 
 /**
- * Builds the web version against the given content service and checks that the bundle holds that
- * address. Metro's cache lives in the temp folder; a private one per checkout, cleared on every
+ * Builds the web version against the given content service, checks that the bundle holds that
+ * address and writes the service worker that lets it run offline. Metro's cache lives in the temp folder; a private one per checkout, cleared on every
  * export, keeps one build's EXPO_PUBLIC_… values out of the next one and out of other checkouts.
  */
 export function exportWeb(outputDir, contentBaseUrl, { quiet = false } = {}) {
@@ -85,6 +85,12 @@ export function exportWeb(outputDir, contentBaseUrl, { quiet = false } = {}) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   checkBakedAddress(outputDir, contentBaseUrl);
+  // The service worker over the finished export (its own process: workbox-build is async and heavy).
+  const offline = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'offlineWeb.mjs'), outputDir], {
+    cwd: ROOT,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+  });
+  if (offline.status !== 0) throw new Error(`the service worker for ${outputDir} could not be made`);
   if (!quiet) console.log(`Web build in ${path.relative(ROOT, outputDir) || '.'} talks to ${contentBaseUrl}`);
 }
 

@@ -12,7 +12,8 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 function cacheControlFor(path: string): string {
   const p = path.replaceAll('\\', '/');
-  if (p.endsWith('/index.html')) return 'no-cache';
+  // The page and the service worker must be asked afresh, or an update is missed.
+  if (p.endsWith('/index.html') || p.endsWith('/sw.js')) return 'no-cache';
   if (p.includes('/_expo/static/')) return IMMUTABLE;
   return 'public, max-age=3600';
 }

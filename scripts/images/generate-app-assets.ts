@@ -28,6 +28,8 @@ const ROOT = resolve(__dirname, '..', '..');
 const GALLERY_DIR = join(ROOT, 'src/assets/gallery');
 const IMAGES_DIR = join(ROOT, 'src/assets/images');
 const NOTIFICATION_ICON_DIR = join(IMAGES_DIR, 'notificationIcon');
+// The installed web guide's icons, named by the web app manifest.
+const WEB_ICON_DIR = join(ROOT, 'public/icons');
 // Android's densities for a 24 dp icon.
 const NOTIFICATION_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 } as const;
 
@@ -69,6 +71,8 @@ function main(): void {
   }
   for (const kind of FACILITY_PICTURES) write(IMAGES_DIR, `aboutus-facilities-${kind}.png`, renderFacilityPicture(kind));
   write(IMAGES_DIR, 'easter-egg.png', renderEasterEggPicture());
+  mkdirSync(WEB_ICON_DIR, { recursive: true });
+  for (const size of [192, 512]) write(WEB_ICON_DIR, `icon-${size}.png`, renderAppIcon(size));
 }
 
 main();

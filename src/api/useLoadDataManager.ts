@@ -54,6 +54,10 @@ export function useLoadDataManager(): void {
         dispatch(setCollections(collections));
         dispatch(setEvents(events));
         dispatch(setDevelopers(developers));
+        // The pictures for a visit without signal, in the background; loaded only when first needed.
+        import('@/services/offlineReadiness')
+          .then(({ startAheadOfVisit }) => startAheadOfVisit({ animals, collections, events }))
+          .catch(() => {});
       },
     },
     true,

@@ -23,6 +23,7 @@ import { lockOrientation } from '@/navigation/lockOrientation';
 import MainNavigator from '@/navigation/MainNavigator';
 import { display } from '@/services/display';
 import { push } from '@/services/push';
+import { serviceWorker } from '@/services/serviceWorker';
 import { persistor, store } from '@/store/store';
 import { APP_FONTS } from '@/theme/fonts';
 import { registerOutfitFamily } from '@/theme/registerOutfitFamily';
@@ -57,6 +58,7 @@ export default function App() {
     restoreStoredLanguage().catch(() => {});
     startPushRegistration();
     setUpMapService();
+    serviceWorker.registerServiceWorker();
     return push.onMessage(handleForegroundMessage);
   }, []);
 

@@ -15,17 +15,17 @@ const EXPECTED_KEYS = [
 const catalogs = Object.entries(BUILT_IN_CATALOGS);
 
 describe('LANGUAGE_KEYS', () => {
-  it('holds 140 members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
+  it('holds 143 members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
     const entries = Object.entries(LANGUAGE_KEYS);
-    expect(entries).toHaveLength(140);
+    expect(entries).toHaveLength(143);
     const differing = entries.filter(([name, key]) => name !== key);
     expect(differing).toEqual([['BRAMBLEJAM_TITLE', 'BRAMBLEJAM']]);
   });
 });
 
 describe('built-in catalogs', () => {
-  it('all hold exactly the same 173 keys', () => {
-    expect(EXPECTED_KEYS).toHaveLength(173);
+  it('all hold exactly the same 176 keys', () => {
+    expect(EXPECTED_KEYS).toHaveLength(176);
     for (const [, catalog] of catalogs) {
       expect(Object.keys(catalog).sort()).toEqual(EXPECTED_KEYS);
     }

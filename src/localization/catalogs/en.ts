@@ -224,4 +224,8 @@ export const en: Catalog = {
   FAQ_Q17: 'Can I feed the animals?',
   FAQ_A17:
     "No, please don't feed the animals. They get a carefully planned diet, and the wrong food can make them ill.",
+  // Ready for offline: the pictures kept on the device and the download before the visit
+  OFFLINE_READY_COUNT: 'Ready for offline: {{kept}} of {{total}} pictures',
+  OFFLINE_READY_NOT_COUNTED: 'Ready for offline: the pictures are not counted yet',
+  OFFLINE_DOWNLOAD_SETTING: 'Download pictures before the visit (Wi-Fi only)',
 } satisfies CatalogTexts;

@@ -223,4 +223,8 @@ export const hu: Catalog = {
   FAQ_Q17: 'Megetethetem az állatokat?',
   FAQ_A17:
     'Nem, kérjük, ne etesd az állatokat. Gondosan összeállított étrendet kapnak, és a nem megfelelő táplálék megbetegítheti őket.',
+  // Ready for offline: the pictures kept on the device and the download before the visit
+  OFFLINE_READY_COUNT: 'Offline használatra kész: {{kept}} / {{total}} kép',
+  OFFLINE_READY_NOT_COUNTED: 'Offline használatra kész: a képek még nincsenek megszámolva',
+  OFFLINE_DOWNLOAD_SETTING: 'Képek letöltése a látogatás előtt (csak Wi-Fi-n)',
 } satisfies CatalogTexts;

@@ -223,4 +223,8 @@ export const ro: Catalog = {
   FAQ_Q17: 'Pot hrăni animalele?',
   FAQ_A17:
     'Nu, te rugăm să nu hrănești animalele. Ele primesc o hrană atent planificată, iar mâncarea nepotrivită le poate îmbolnăvi.',
+  // Ready for offline: the pictures kept on the device and the download before the visit
+  OFFLINE_READY_COUNT: 'Pregătit pentru offline: {{kept}} din {{total}} imagini',
+  OFFLINE_READY_NOT_COUNTED: 'Pregătit pentru offline: imaginile nu sunt încă numărate',
+  OFFLINE_DOWNLOAD_SETTING: 'Descarcă imaginile înainte de vizită (doar pe Wi-Fi)',
 } satisfies CatalogTexts;

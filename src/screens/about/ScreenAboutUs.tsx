@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { OfflineReadiness } from '@/components/OfflineReadiness';
 import { SubScreenNavigator, type SubScreenEntry } from '@/components/SubScreenNavigator';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
@@ -76,6 +77,7 @@ export default function ScreenAboutUs() {
         testID="about-content"
       >
         {selectedId === SubScreenButtonIds.about ? <AboutUsSubScreen /> : null}
+        {selectedId === SubScreenButtonIds.about ? <OfflineReadiness /> : null}
         {selectedId === SubScreenButtonIds.schedule ? <GeneralSchedule /> : null}
         {selectedId === SubScreenButtonIds.contact ? <Contact /> : null}
         {selectedId === SubScreenButtonIds.facilities ? <SubscreenFacilities /> : null}

@@ -1,10 +1,12 @@
+import { useEffect, useState } from 'react';
 import { isAnimalImagesBody, type Envelope } from '@/api/payloadShapes';
 import { getAnimalImagesConfig } from '@/api/requestDescriptions';
 import { requestUrls } from '@/api/requestUrls';
 import { useRequest } from '@/api/useRequest';
 import type { AnimalImage } from '@/api/records';
-import { chooseAnimalImages } from '@/screens/animals/chooseAnimalImages';
 import { useAcceptedPayload } from '@/api/useAcceptedPayload';
+import { MAX_GALLERY_IMAGES, chooseAnimalImages } from '@/screens/animals/chooseAnimalImages';
+import { keptFirstPictures } from '@/services/offlineReadiness';
 
 export type AnimalImagesData = {
   imagesData: string[];
@@ -28,7 +30,26 @@ export function useAnimalImagesDataManager(id: number): AnimalImagesData {
   // Shuffled once per answer, so redraws keep the same order.
   const imagesData = useAcceptedPayload(data, error, addressesOf);
 
+  // A list that cannot be had (offline, on a phone) still opens on the first picture the download
+  // ahead of the visit kept for this animal.
+  const failed = imagesData === undefined && error !== undefined;
+  const [kept, setKept] = useState<{ id: number; addresses: string[] }>();
+  useEffect(() => {
+    if (!failed) return;
+    let live = true;
+    keptFirstPictures(id).then(
+      (addresses) => {
+        if (live && addresses.length > 0) setKept({ id, addresses: addresses.slice(0, MAX_GALLERY_IMAGES) });
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [failed, id]);
+  const fallback = failed && kept?.id === id ? kept.addresses : undefined;
+
   // A failed list is not loading: nothing waits for it.
   const isLoadingImages = imagesData === undefined && error === undefined;
-  return { imagesData: imagesData ?? NO_IMAGES, isLoadingImages, error, fetchData };
+  return { imagesData: imagesData ?? fallback ?? NO_IMAGES, isLoadingImages, error, fetchData };
 }

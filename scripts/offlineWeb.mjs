@@ -1,0 +1,158 @@
+// The step after `expo export --platform web`: stamps the export with a build id and writes a
+// service worker over it (workbox), so the web guide opens and runs with no network.
+// Run by exportWeb in lib.mjs, or by hand: node scripts/offlineWeb.mjs <export dir>
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const SERVICE_WORKER_FILE = 'sw.js';
+export const BUILD_META = 'zk-build';
+
+// Cache names, also read by the app (the "Ready for offline" count) and the browser tests.
+export const CACHES = { pictures: 'zk-pictures', content: 'zk-content', map: 'zk-map' };
+
+const DAY = 24 * 60 * 60;
+
+function filesUnder(dir, prefix = '') {
+  return readdirSync(path.join(dir, prefix), { withFileTypes: true })
+    .flatMap((entry) => {
+      const name = path.posix.join(prefix, entry.name);
+      return entry.isDirectory() ? filesUnder(dir, name) : [name];
+    })
+    .sort();
+}
+
+const isOurs = (name) => name === SERVICE_WORKER_FILE || /^(sw-activation-|workbox-)[\w-]+\.js(\.map)?$/.test(name);
+
+/** One id for the whole export: it changes when any file of it changes. */
+export function buildIdOf(outputDir) {
+  const hash = createHash('sha256');
+  for (const name of filesUnder(outputDir)) {
+    if (isOurs(name)) continue;
+    hash.update(name).update('\0').update(readFileSync(path.join(outputDir, name))).update('\0');
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+const indexOf = (outputDir) => path.join(outputDir, 'index.html');
+const unstamped = (html) => html.replace(/<meta name="zk-build"[^>]*>/, '');
+
+function stampIndex(outputDir, build) {
+  const file = indexOf(outputDir);
+  const html = unstamped(readFileSync(file, 'utf8'));
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head> to put the build id in`);
+  writeFileSync(file, html.replace('</head>', `<meta name="${BUILD_META}" content="${build}" /></head>`));
+}
+
+// A worker of a new export waits while pages of the old one run (their lazy chunks would be gone
+// from its precache); a page that already runs the new export lets it take over at once.
+const activationScript = (build) => `self.ZK_BUILD = ${JSON.stringify(build)};
+self.addEventListener('message', (event) => {
+  const data = event.data;
+  if (data && data.type === 'ACTIVATE_IF_SAME_BUILD' && data.build === self.ZK_BUILD) self.skipWaiting();
+  // Which export this worker serves, answered on the port sent with the question.
+  if (data && data.type === 'WHICH_BUILD' && event.ports[0]) event.ports[0].postMessage(self.ZK_BUILD);
+});
+`;
+
+/** The workbox rules; urlPattern functions are copied into the worker as source text. */
+export function runtimeCaching() {
+  return [
+    {
+      // Pages: the network when it answers, else this export's own index.html. Never a page kept
+      // from the network: it could name bundles this worker has not precached.
+      urlPattern: ({ request, url }) =>
+        request.mode === 'navigate' && !url.pathname.startsWith('/api/') && !url.pathname.startsWith('/__control'),
+      handler: 'NetworkOnly',
+      options: { precacheFallback: { fallbackURL: '/index.html' } },
+    },
+    {
+      urlPattern: ({ url }) => /\/api\/orvindel\/(images\/|weather\/icons\/)/.test(url.pathname),
+      handler: 'CacheFirst',
+      options: {
+        cacheName: CACHES.pictures,
+        // Only whole answers: an opaque one costs megabytes of quota and may be an error.
+        cacheableResponse: { statuses: [200] },
+        matchOptions: { ignoreVary: true },
+        expiration: { maxEntries: 3000, maxAgeSeconds: 30 * DAY, purgeOnQuotaError: true },
+      },
+    },
+    {
+      // Content, but never the weather: an old reading shown offline would mislead.
+      urlPattern: ({ url }) => url.pathname.includes('/api/orvindel/') && !url.pathname.endsWith('/weather'),
+      handler: 'NetworkFirst',
+      options: {
+        cacheName: CACHES.content,
+        networkTimeoutSeconds: 6,
+        cacheableResponse: { statuses: [200] },
+        matchOptions: { ignoreVary: true },
+        expiration: { maxEntries: 5000, maxAgeSeconds: 30 * DAY, purgeOnQuotaError: true },
+      },
+    },
+    {
+      // The browser map's style and the grounds' GeoJSON.
+      urlPattern: ({ url }) => url.pathname.startsWith('/map-style/'),
+      handler: 'NetworkFirst',
+      options: {
+        cacheName: CACHES.map,
+        networkTimeoutSeconds: 6,
+        cacheableResponse: { statuses: [200] },
+        matchOptions: { ignoreVary: true },
+        expiration: { maxEntries: 50, maxAgeSeconds: 30 * DAY, purgeOnQuotaError: true },
+      },
+    },
+  ];
+}
+
+/** Stamps the export in `outputDir` and writes its service worker; resolves to what was precached. */
+export async function makeWebBuildOffline(outputDir) {
+  // Loaded here: workbox-build is heavy and only this step needs it.
+  const { generateSW } = await import('workbox-build');
+  for (const name of readdirSync(outputDir)) if (isOurs(name)) rmSync(path.join(outputDir, name));
+  // A second run over the same export gives the same id.
+  writeFileSync(indexOf(outputDir), unstamped(readFileSync(indexOf(outputDir), 'utf8')));
+  const build = buildIdOf(outputDir);
+  stampIndex(outputDir, build);
+  const activation = `sw-activation-${build}.js`;
+  writeFileSync(path.join(outputDir, activation), activationScript(build));
+
+  const result = await generateSW({
+    globDirectory: outputDir,
+    globPatterns: ['**/*.{html,js,mjs,css,png,jpg,jpeg,svg,ico,ttf,otf,woff,woff2,webmanifest}'],
+    globIgnores: [SERVICE_WORKER_FILE, 'sw-activation-*.js', 'workbox-*.js', '**/*.map'],
+    swDest: path.join(outputDir, SERVICE_WORKER_FILE),
+    // The map engine and its worker are the largest files, about 1 MB each.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Content-hashed names need no revision of their own.
+    dontCacheBustURLsMatching: /(-[0-9a-f]{32}\.js|\.[0-9a-f]{32}(@\dx)?\.\w+)$/,
+    importScripts: [activation],
+    // Pages go through the navigation rule below, never straight to the precache ("/" would be
+    // answered with the precached index.html, and an update would never show).
+    directoryIndex: '__pages-go-to-the-network-first__',
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    runtimeCaching: runtimeCaching(),
+  });
+  for (const warning of result.warnings) console.warn(`service worker: ${warning}`);
+  return { build, files: result.count, bytes: result.size };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: node scripts/offlineWeb.mjs <export dir>');
+    process.exit(1);
+  }
+  makeWebBuildOffline(path.resolve(dir)).then(
+    ({ build, files, bytes }) => console.log(`service worker ${build}: ${files} files, ${(bytes / 1024 / 1024).toFixed(1)} MB precached`),
+    (error) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+
+import { CACHES, makeWebBuildOffline, runtimeCaching } from './offlineWeb.mjs';
+
+const dirs = [];
+after(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+const INDEX = '<!DOCTYPE html><html><head><title>Zoo Kestrow</title></head><body><div id="root"></div></body></html>';
+
+function smallExport() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'zoo-kestrow-offline-'));
+  dirs.push(dir);
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  mkdirSync(js, { recursive: true });
+  writeFileSync(path.join(js, 'index-0123456789abcdef0123456789abcdef.js'), 'console.log("app")');
+  writeFileSync(path.join(dir, 'index.html'), INDEX);
+  return dir;
+}
+
+const stampOf = (dir) => /<meta name="zk-build" content="([0-9a-f]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))?.[1];
+
+describe('the service worker made over an export', () => {
+  test('stamps the page once, names the same id on a second run, and a new one when a file changes', async () => {
+    const dir = smallExport();
+    const first = await makeWebBuildOffline(dir);
+    assert.equal(stampOf(dir), first.build);
+    assert.equal(first.files, 2);
+    const worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    assert.match(worker, new RegExp(`importScripts\\("sw-activation-${first.build}\\.js"\\)`));
+    assert.match(readFileSync(path.join(dir, `sw-activation-${first.build}.js`), 'utf8'), /self\.skipWaiting\(\)/);
+
+    const again = await makeWebBuildOffline(dir);
+    assert.equal(again.build, first.build);
+    assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8').match(/zk-build/g).length, 1);
+
+    writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log("v2")');
+    const next = await makeWebBuildOffline(dir);
+    assert.notEqual(next.build, first.build);
+    // The old activation script goes with the old worker.
+    assert.deepEqual(readdirSync(dir).filter((name) => name.startsWith('sw-activation-')), [`sw-activation-${next.build}.js`]);
+  });
+
+  test('refuses a page it cannot stamp', async () => {
+    const dir = smallExport();
+    writeFileSync(path.join(dir, 'index.html'), '<html><body></body></html>');
+    await assert.rejects(makeWebBuildOffline(dir), /no <\/head>/);
+  });
+});
+
+describe('which rule answers a request', () => {
+  const rules = runtimeCaching();
+  const ruleFor = (address, mode = 'cors') => {
+    const url = new URL(address);
+    const rule = rules.find((r) => r.urlPattern({ url, request: { mode } }));
+    return rule ? (rule.options.cacheName ?? `${rule.handler} page`) : 'the network';
+  };
+  const cases = [
+    ['http://127.0.0.1:8787/', 'navigate', 'NetworkOnly page'],
+    ['http://127.0.0.1:8787/animals/3', 'navigate', 'NetworkOnly page'],
+    ['http://127.0.0.1:8787/api/orvindel/images/1021', 'no-cors', CACHES.pictures],
+    ['http://127.0.0.1:8787/api/orvindel/weather/icons/1000.png', 'no-cors', CACHES.pictures],
+    ['http://127.0.0.1:8787/api/orvindel/animals/3/images', 'cors', CACHES.content],
+    ['https://zoo.example.org/api/orvindel/animals', 'cors', CACHES.content],
+    ['http://127.0.0.1:8787/api/orvindel/weather', 'cors', 'the network'],
+    ['http://127.0.0.1:8787/map-style/style.json', 'cors', CACHES.map],
+    ['http://127.0.0.1:8787/__control/requests', 'navigate', 'the network'],
+    ['http://127.0.0.1:8787/', 'cors', 'the network'],
+  ];
+  for (const [address, mode, expected] of cases) {
+    test(`${mode} ${address}: ${expected}`, () => assert.equal(ruleFor(address, mode), expected));
+  }
+});
