@@ -34,9 +34,10 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // Screens are reached through the navigators only.
+    // Screens are reached through the navigators only. Tests may drive a module through the screen
+    // that uses it.
     files: ['src/**'],
-    ignores: ['src/screens/**', 'src/navigation/**'],
+    ignores: ['src/screens/**', 'src/navigation/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: restrictImports([
       { target: '.', from: './src/screens', message: 'Only the navigators and the screen family itself import a screen.' },
     ]),
@@ -54,6 +55,7 @@ module.exports = defineConfig([
   })),
   {
     files: ['src/services/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: restrictImports([
       {
         target: '.',

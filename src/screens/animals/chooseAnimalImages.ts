@@ -1,6 +1,6 @@
 import type { AnimalImage } from '@/api/records';
 
-const MAX_GALLERY_IMAGES = 5;
+export const MAX_GALLERY_IMAGES = 5;
 
 const hasId = (entry: unknown): entry is AnimalImage => {
   if (typeof entry !== 'object' || entry === null) return false;
