@@ -35,13 +35,15 @@ type Props = {
   images: readonly PictureSource[];
   /** Without it the carousel takes the height of the space it is placed in. */
   height?: number;
+  /** What the pictures show, for the full-screen viewer's names. */
+  subject?: string;
 };
 
 /**
  * Pictures one page at a time, moving on by themselves in an endless loop; a tap opens the
  * full-screen viewer at the tapped picture while the carousel plays on behind it.
  */
-export function ImageCarousel({ images, height }: Props) {
+export function ImageCarousel({ images, height, subject }: Props) {
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [viewerVisible, setViewerVisible] = useState(false);
   const [viewerIndex, setViewerIndex] = useState(0);
@@ -122,7 +124,13 @@ export function ImageCarousel({ images, height }: Props) {
       testID="image-carousel"
     >
       {carousel}
-      <ImageViewer images={images} imageIndex={viewerIndex} visible={viewerVisible} onRequestClose={closeViewer} />
+      <ImageViewer
+        images={images}
+        imageIndex={viewerIndex}
+        visible={viewerVisible}
+        onRequestClose={closeViewer}
+        subject={subject}
+      />
     </View>
   );
 }

@@ -40,7 +40,7 @@ export default function CustomHeader(props: CustomHeaderProps) {
   } = props;
 
   return (
-    <View style={[styles.safeArea, { paddingTop: insets.top }]}>
+    <View style={[styles.safeArea, { paddingTop: insets.top }]} role="banner">
       <View style={styles.bar}>
         <View style={styles.left}>
           {needsBackButton ? (

@@ -40,7 +40,15 @@ export default function WeatherDisplay() {
       testID="weather-badge"
     >
       <View style={styles.row}>
-        {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" testID="weather-icon" /> : null}
+        {iconUrl ? (
+          <Image
+            source={{ uri: iconUrl }}
+            style={styles.icon}
+            contentFit="contain"
+            accessibilityLabel={condition}
+            testID="weather-icon"
+          />
+        ) : null}
         <Text style={styles.temperature}>{temperature}</Text>
       </View>
       <Text style={styles.condition} numberOfLines={1}>

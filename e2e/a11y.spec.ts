@@ -1,0 +1,262 @@
+import type { Page } from '@playwright/test';
+import { expect, startWithLanguage, test } from './fixtures';
+
+const AXE = require.resolve('axe-core/axe.min.js');
+
+type Language = 'en' | 'ro' | 'hu';
+const LANGUAGES: readonly Language[] = ['en', 'ro', 'hu'];
+
+/**
+ * Colour pairs the theme fixes, with the ratio axe measures for them. They stay reported here rather
+ * than silenced in the app, and only these exact pairs are let through.
+ */
+const THEME_CONTRAST_PAIRS = [
+  // White "Buy a ticket" text on the accent orange.
+  { foreground: '#ffffff', background: '#ef7733', ratio: 2.85 },
+  // The selected sub-screen button's pale text on the accent orange.
+  { foreground: '#fce4d6', background: '#ef7733', ratio: 2.33 },
+] as const;
+
+// The names the tests reach controls by, in each language.
+const NAMES = {
+  en: { language: 'Change language', faq: 'FAQ', fullScreen: 'Full screen', maker: 'Mira Dobos' },
+  ro: { language: 'Schimbă limba', faq: 'Întrebări frecvente', fullScreen: 'Ecran complet', maker: 'Mira Dobos' },
+  hu: { language: 'Nyelv módosítása', faq: 'GYIK', fullScreen: 'Teljes képernyő', maker: 'Dobos Mira' },
+} as const;
+
+// The makers the easter egg wants long-pressed, in order (a wrong one first, as a visitor might).
+const EGG_PRESSES = {
+  en: ['Ioana Mureșan', 'Mira Dobos', 'Tudor Halmi', 'Réka Szász'],
+  ro: ['Ioana Mureșan', 'Mira Dobos', 'Tudor Halmi', 'Réka Szász'],
+  hu: ['Mureșan Ioana', 'Dobos Mira', 'Halmi Tudor', 'Szász Réka'],
+} as const;
+
+const TAB = { animals: 0, explore: 1, tickets: 2, events: 3, about: 4 } as const;
+const ABOUT = { about: 0, schedule: 1, contact: 2, facilities: 3, developers: 4 } as const;
+
+// The bottom tab bar is the page's last tab list; a screen's own row of sub-screens comes first.
+const bottomTab = (page: Page, index: number) => page.getByRole('tablist').last().getByRole('tab').nth(index);
+const subScreen = (page: Page, index: number) => page.getByRole('tablist').first().getByRole('tab').nth(index);
+const main = (page: Page) => page.getByRole('main');
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function openTab(page: Page, index: number) {
+  await bottomTab(page, index).click();
+  await expect(bottomTab(page, index)).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openAboutPart(page: Page, index: number) {
+  await openTab(page, TAB.about);
+  await subScreen(page, index).click();
+  await expect(subScreen(page, index)).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openAnimal(page: Page) {
+  await openTab(page, TAB.animals);
+  await main(page).getByRole('button').first().click();
+  await expect(main(page).getByRole('button').first()).toBeVisible();
+  await main(page).getByRole('button').first().click();
+  await expect(page.getByTestId('gallery-dot-active').or(page.getByTestId('animal-detail-screen')).first()).toBeVisible();
+}
+
+type Screen = {
+  name: string;
+  /** Installs the page clock before the app starts and accepts the alerts (the easter egg's long presses). */
+  clock?: boolean;
+  open: (page: Page, language: Language) => Promise<void>;
+};
+
+// Every screen and every window a visitor can open; each opening ends once its content shows.
+const SCREENS: readonly Screen[] = [
+  { name: 'tickets', open: async (page) => void (await expect(page.getByTestId('image-carousel')).toBeVisible()) },
+  {
+    name: 'tickets: the picture viewer',
+    open: async (page) => {
+      await page.getByTestId(/^image-carousel-page-/).first().focus();
+      await page.keyboard.press('Enter');
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'language selection',
+    open: async (page, language) => {
+      await page.getByRole('button', { name: NAMES[language].language }).click();
+      await expect(main(page).getByRole('heading', { level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: 'FAQ with a question open',
+    open: async (page, language) => {
+      await page.getByRole('button', { name: NAMES[language].faq, exact: true }).click();
+      await main(page).getByRole('button').first().click();
+      await expect(main(page).getByRole('button').first()).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'animal categories',
+    open: async (page) => {
+      await openTab(page, TAB.animals);
+      await expect(main(page).getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a category',
+    open: async (page) => {
+      await openTab(page, TAB.animals);
+      await main(page).getByRole('button').first().click();
+      await expect(page.getByRole('banner').getByRole('button').first()).toBeVisible();
+      await expect(main(page).getByRole('button').first()).toBeVisible();
+    },
+  },
+  { name: 'an animal', open: openAnimal },
+  {
+    name: 'an animal: the picture viewer',
+    open: async (page, language) => {
+      await openAnimal(page);
+      await page.getByRole('button', { name: NAMES[language].fullScreen }).click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'explore',
+    open: async (page) => {
+      await openTab(page, TAB.explore);
+      await expect(page.locator('[data-annotation-id="101"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'explore: a pin’s card',
+    open: async (page) => {
+      await openTab(page, TAB.explore);
+      await page.locator('[data-annotation-id="101"]').click();
+      await expect(page.getByTestId('map-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'daily events with a description unfolded',
+    open: async (page, language) => {
+      await openTab(page, TAB.events);
+      await main(page).getByRole('button', { name: { en: 'Show more', ro: 'Arată mai mult', hu: 'Több megjelenítése' }[language] }).first().click();
+      await expect(main(page).locator('[aria-expanded="true"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'special programmes',
+    open: async (page) => {
+      await openTab(page, TAB.events);
+      await subScreen(page, 1).click();
+      await expect(subScreen(page, 1)).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    name: 'events: the picture viewer',
+    open: async (page) => {
+      await openTab(page, TAB.events);
+      await page.getByTestId(/^event-card-.*-picture$/).first().click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  { name: 'about', open: (page) => openAboutPart(page, ABOUT.about) },
+  { name: 'schedule', open: (page) => openAboutPart(page, ABOUT.schedule) },
+  { name: 'contact', open: (page) => openAboutPart(page, ABOUT.contact) },
+  { name: 'facilities', open: (page) => openAboutPart(page, ABOUT.facilities) },
+  {
+    name: 'facilities: a facility’s window',
+    open: async (page) => {
+      await openAboutPart(page, ABOUT.facilities);
+      await page.getByTestId(/^facility-card-/).first().click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'developers',
+    open: async (page, language) => {
+      await openAboutPart(page, ABOUT.developers);
+      await expect(page.getByRole('button', { name: NAMES[language].maker, exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'developers: a maker’s window',
+    open: async (page, language) => {
+      await openAboutPart(page, ABOUT.developers);
+      await page.getByRole('button', { name: NAMES[language].maker, exact: true }).click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'developers: the easter egg’s picture',
+    clock: true,
+    open: async (page, language) => {
+      await openAboutPart(page, ABOUT.developers);
+      for (const name of EGG_PRESSES[language]) {
+        await page.getByRole('button', { name, exact: true }).hover();
+        await page.mouse.down();
+        await page.clock.runFor(800);
+        await page.mouse.up();
+      }
+      await page.clock.runFor(10_000);
+      await expect(page.getByTestId('easter-egg-picture')).toBeVisible();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+];
+
+type Finding = { id: string; targets: string[]; detail: string };
+
+/** Runs axe over the page; everything it finds except the theme's listed contrast pairs. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe;
+    type AxeNode = { target: string[]; html: string; any: { data?: unknown; message: string }[] };
+    type AxeResults = { violations: { id: string; nodes: AxeNode[] }[] };
+    const results = await axe.run(document);
+    return results.violations.map((violation) => ({
+      id: violation.id,
+      nodes: violation.nodes.map((node) => ({
+        targets: node.target,
+        html: node.html.slice(0, 160),
+        data: node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined,
+        message: node.any[0]?.message ?? '',
+      })),
+    }));
+  });
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const listed =
+        violation.id === 'color-contrast' &&
+        THEME_CONTRAST_PAIRS.some(
+          (pair) =>
+            node.data?.fgColor === pair.foreground &&
+            node.data?.bgColor === pair.background &&
+            Math.abs((node.data?.contrastRatio ?? 0) - pair.ratio) < 0.01,
+        );
+      if (!listed) findings.push({ id: violation.id, targets: node.targets, detail: `${node.message} ${node.html}` });
+    }
+  }
+  return findings;
+}
+
+test.describe('axe finds nothing on any screen or window', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page, service }) => {
+      void service;
+      if (screen.clock) {
+        await page.clock.install();
+        page.on('dialog', (alert) => void alert.accept());
+      }
+      await startWithLanguage(page, LANGUAGES[0]);
+      for (const language of LANGUAGES) {
+        await test.step(language, async () => {
+          // A fresh start in each language, on the Tickets tab.
+          if (language !== LANGUAGES[0]) await page.evaluate((code) => window.localStorage.setItem('language', code), language);
+          await page.goto('/');
+          await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+          await screen.open(page, language);
+          expect(await axeFindings(page), `${screen.name} in ${language}`).toEqual([]);
+        });
+      }
+    });
+  }
+});
