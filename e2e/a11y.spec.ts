@@ -260,3 +260,80 @@ test.describe('axe finds nothing on any screen or window', () => {
     });
   }
 });
+
+/** Presses Tab until `target` has the focus; fails after `most` presses. */
+async function tabTo(page: Page, target: ReturnType<Page['locator']>, most = 60) {
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+const focusInside = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]') && document.activeElement !== document.body);
+
+test.describe('with the keyboard alone', () => {
+  test('Tab and Enter walk the whole tab bar and one animal road, and the viewer gives the focus back', async ({
+    page,
+    service,
+  }) => {
+    void service;
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+
+    for (const index of [TAB.animals, TAB.explore, TAB.tickets, TAB.events, TAB.about]) {
+      await tabTo(page, bottomTab(page, index));
+      await page.keyboard.press('Enter');
+      await expect(bottomTab(page, index)).toHaveAttribute('aria-selected', 'true');
+    }
+
+    await tabTo(page, bottomTab(page, TAB.animals));
+    await page.keyboard.press('Enter');
+    await expect(bottomTab(page, TAB.animals)).toHaveAttribute('aria-selected', 'true');
+    const category = main(page).getByRole('button').first();
+    const categoryName = await category.getAttribute('aria-label');
+    await tabTo(page, category);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('banner').getByRole('heading', { name: categoryName! })).toBeVisible();
+
+    const animal = main(page).getByRole('button').first();
+    const animalName = await animal.getAttribute('aria-label');
+    await tabTo(page, animal);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('banner').getByRole('heading', { name: animalName! })).toBeVisible();
+
+    const fullScreen = page.getByRole('button', { name: 'Full screen' });
+    await tabTo(page, fullScreen);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: `Picture viewer: ${animalName}` })).toBeVisible();
+    await expect.poll(() => focusInside(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(fullScreen).toBeFocused();
+  });
+
+  test('the picture viewer keeps the focus inside while open and returns it to its opener', async ({ page, service }) => {
+    void service;
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    const opener = page.getByTestId(/^image-carousel-page-/).and(page.locator('[tabindex="0"]'));
+    await tabTo(page, opener);
+    const openerId = await opener.getAttribute('data-testid');
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByRole('dialog', { name: 'Picture viewer: Zoo Kestrow' })).toBeVisible();
+    await expect.poll(() => focusInside(page)).toBe(true);
+    // Round and round, both ways: the focus never leaves the window.
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusInside(page), `after ${key}`).toBe(true);
+    }
+    // The close button is among the stops.
+    await tabTo(page, dialog(page).getByRole('button', { name: 'Close' }), 4);
+    await page.keyboard.press('Enter');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId(openerId!)).toBeFocused();
+  });
+});

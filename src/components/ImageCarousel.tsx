@@ -47,6 +47,8 @@ export function ImageCarousel({ images, height, subject }: Props) {
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [viewerVisible, setViewerVisible] = useState(false);
   const [viewerIndex, setViewerIndex] = useState(0);
+  // Only the picture in view takes the keyboard's focus, so Tab passes the carousel in one step.
+  const [shown, setShown] = useState(0);
   const labelOf = usePictureLabel();
   const fullScreenHint = useAccessibilityLabel('fullScreen');
 
@@ -92,13 +94,14 @@ export function ImageCarousel({ images, height, subject }: Props) {
           accessibilityRole="button"
           accessibilityLabel={labelOf(position, count)}
           accessibilityHint={fullScreenHint}
+          tabIndex={position === shown ? 0 : -1}
           testID={`image-carousel-page-${position}`}
         >
           <BaseTileImage style={styles.picture} source={item} testID="image-carousel-picture" />
         </Pressable>
       );
     },
-    [count, labelOf, fullScreenHint, openViewer, onPressIn, isTap],
+    [count, labelOf, fullScreenHint, openViewer, onPressIn, isTap, shown],
   );
 
   // Built apart from the viewer state, so opening and closing the viewer leaves the carousel be.
@@ -111,6 +114,7 @@ export function ImageCarousel({ images, height, subject }: Props) {
           style={{ width: SCREEN_WIDTH, height: carouselHeight }}
           itemSize={SCREEN_WIDTH}
           layout={PARALLAX}
+          onSnapToItem={setShown}
           {...carouselPlayback(count)}
         />
       ) : null,

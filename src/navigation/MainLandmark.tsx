@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useInertWhileHidden } from '@/navigation/useInertWhileHidden';
 
 /**
  * A screen's content as the page's main landmark (`<main>` on the web), apart from the header and the
- * tab bar the navigators draw around it.
+ * tab bar the navigators draw around it. A screen out of sight is out of the keyboard's reach too.
  */
 export function MainLandmark({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useInertWhileHidden(ref, useIsFocused());
   return (
-    <View style={styles.main} role="main">
+    <View ref={ref} style={styles.main} role="main">
       {children}
     </View>
   );
