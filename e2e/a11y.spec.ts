@@ -337,3 +337,56 @@ test.describe('with the keyboard alone', () => {
     await expect(page.getByTestId(openerId!)).toBeFocused();
   });
 });
+
+test.describe('large text at a phone’s width', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  const HUNGARIAN_TABS = ['Állatok', 'Felfedezés', 'Jegyek', 'Események', 'Rólunk'];
+
+  /** Every tab title shows whole inside its tile: nothing clipped, nothing hanging out. */
+  async function expectWholeTitles(page: Page) {
+    for (const title of HUNGARIAN_TABS) {
+      const label = page.getByRole('tab', { name: title }).getByText(title, { exact: true }).first();
+      await expect
+        .poll(() =>
+          label.evaluate((element) => {
+            const tile = element.closest('[role="tab"]')!.getBoundingClientRect();
+            const box = element.getBoundingClientRect();
+            const clipped = element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+            return !clipped && box.left >= tile.left - 0.5 && box.right <= tile.right + 0.5 && box.bottom <= tile.bottom + 0.5;
+          }),
+        )
+        .toBe(true);
+    }
+  }
+
+  for (const percent of [100, 200]) {
+    test(`Hungarian at ${percent} % text: tab titles whole, header buttons whole, text grown`, async ({ page, service }) => {
+      void service;
+      // As a browser set to a larger text size serves the page: a larger root font size.
+      await page.route('**/*', async (route) => {
+        if (!route.request().isNavigationRequest()) return route.fallback();
+        const response = await route.fetch();
+        const html = (await response.text()).replace('<html', `<html style="font-size: ${(16 * percent) / 100}px"`);
+        return route.fulfill({ response, body: html });
+      });
+      await startWithLanguage(page, 'hu');
+      await page.goto('/');
+      await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+      await expectWholeTitles(page);
+
+      // The header's buttons keep their whole round shape inside the window.
+      for (const name of [NAMES.hu.faq, NAMES.hu.language]) {
+        const box = (await page.getByRole('banner').getByRole('button', { name, exact: true }).boundingBox())!;
+        expect(box.width).toBeGreaterThanOrEqual(47);
+        expect(box.height).toBeGreaterThanOrEqual(47);
+        expect(box.x + box.width).toBeLessThanOrEqual(360);
+      }
+      // A body text is drawn at the asked size.
+      const hours = page.getByText('09:00 - 18:00').or(page.getByText('09:00 - 16:00')).first();
+      const drawn = await hours.evaluate((element) => element.getBoundingClientRect().height);
+      expect(drawn).toBeGreaterThan(percent === 200 ? 40 : 15);
+      expect(drawn).toBeLessThan(percent === 200 ? 80 : 40);
+    });
+  }
+});

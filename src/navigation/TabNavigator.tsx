@@ -12,6 +12,7 @@ import EventsScreen from '@/screens/events/EventsScreen';
 import MapScreen from '@/screens/map/MapScreen';
 import ScreenAboutUs from '@/screens/about/ScreenAboutUs';
 import TicketScreen from '@/screens/tickets/TicketScreen';
+import { useFontScale } from '@/theme/fontScale';
 import { generalTabBarOptions, tabBarIconFunction } from '@/theme/tabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -30,6 +31,7 @@ const screenLayout = ({ children }: { children: ReactNode }) => <MainLandmark>{c
 export default function TabNavigator() {
   const translate = useTranslate();
   const menuLabel = useAccessibilityLabel('tabBar');
+  const fontScale = useFontScale();
   // The bar is the page's navigation landmark, holding the list of tabs.
   const tabBar = (props: BottomTabBarProps) => (
     <View role="navigation" aria-label={menuLabel}>
@@ -39,7 +41,7 @@ export default function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={RouteKey.TICKET_SCREEN}
-      screenOptions={generalTabBarOptions()}
+      screenOptions={generalTabBarOptions(fontScale)}
       screenLayout={screenLayout}
       tabBar={tabBar}
     >
