@@ -375,18 +375,30 @@ test.describe('large text at a phone’s width', () => {
       await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
       await expectWholeTitles(page);
 
-      // The header's buttons keep their whole round shape inside the window.
+      // The header's buttons keep their whole round shape inside the window, with nothing over them.
       for (const name of [NAMES.hu.faq, NAMES.hu.language]) {
-        const box = (await page.getByRole('banner').getByRole('button', { name, exact: true }).boundingBox())!;
+        const button = page.getByRole('banner').getByRole('button', { name, exact: true });
+        const box = (await button.boundingBox())!;
         expect(box.width).toBeGreaterThanOrEqual(47);
         expect(box.height).toBeGreaterThanOrEqual(47);
         expect(box.x + box.width).toBeLessThanOrEqual(360);
+        const uncovered = await button.evaluate((element, corners) =>
+          corners.every(([x, y]) => element.contains(document.elementFromPoint(x, y))),
+        [
+          [box.x + box.width / 2, box.y + 2],
+          [box.x + 2, box.y + box.height / 2],
+          [box.x + box.width - 2, box.y + box.height / 2],
+          [box.x + box.width / 2, box.y + box.height - 2],
+        ]);
+        expect(uncovered, `${name} is not covered`).toBe(true);
       }
-      // A body text is drawn at the asked size.
+      // A body text (16 at the normal size) is drawn at the asked size.
       const hours = page.getByText('09:00 - 18:00').or(page.getByText('09:00 - 16:00')).first();
-      const drawn = await hours.evaluate((element) => element.getBoundingClientRect().height);
-      expect(drawn).toBeGreaterThan(percent === 200 ? 40 : 15);
-      expect(drawn).toBeLessThan(percent === 200 ? 80 : 40);
+      const drawn = await hours.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return parseFloat(style.fontSize) * Number(style.zoom || 1);
+      });
+      expect(drawn).toBeCloseTo((16 * percent) / 100, 1);
     });
   }
 });

@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  // Kept at the far end, also when the title's side is capped short of the weather.
+  right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   circle: {
     width: 48,
     height: 48,

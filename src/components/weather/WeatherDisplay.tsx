@@ -59,7 +59,8 @@ export default function WeatherDisplay() {
 }
 
 const styles = StyleSheet.create({
-  badge: { alignItems: 'center', justifyContent: 'center' },
+  // Never wider than its slot: a long condition in large text ends in an ellipsis.
+  badge: { alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
   temperature: {
