@@ -54,9 +54,11 @@ async function openAboutPart(page: Page, index: number) {
 async function openAnimal(page: Page) {
   await openTab(page, TAB.animals);
   await main(page).getByRole('button').first().click();
-  await expect(main(page).getByRole('button').first()).toBeVisible();
-  await main(page).getByRole('button').first().click();
-  await expect(page.getByTestId('gallery-dot-active').or(page.getByTestId('animal-detail-screen')).first()).toBeVisible();
+  const animal = main(page).getByRole('button').first();
+  await expect(animal).toBeVisible();
+  const name = (await animal.getAttribute('aria-label'))!;
+  await animal.click();
+  await expect(page.getByRole('banner').getByRole('heading', { name })).toBeVisible();
 }
 
 type Screen = {
