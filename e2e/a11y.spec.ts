@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startWithLanguage, test } from './fixtures';
+import { expect, type ServiceControl, startWithLanguage, test } from './fixtures';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -65,6 +65,8 @@ type Screen = {
   name: string;
   /** Installs the page clock before the app starts and accepts the alerts (the easter egg's long presses). */
   clock?: boolean;
+  /** Sets the content service up before the app starts. */
+  serve?: (service: ServiceControl) => Promise<void>;
   open: (page: Page, language: Language) => Promise<void>;
 };
 
@@ -132,6 +134,14 @@ const SCREENS: readonly Screen[] = [
       await openTab(page, TAB.explore);
       await page.locator('[data-annotation-id="101"]').click();
       await expect(page.getByTestId('map-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'explore: the picture of the grounds, without pins',
+    serve: (service) => service.endpoint({ path: '/map', status: 500 }),
+    open: async (page) => {
+      await openTab(page, TAB.explore);
+      await expect(page.getByTestId('zoomable-map')).toBeVisible();
     },
   },
   {
@@ -243,7 +253,7 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 test.describe('axe finds nothing on any screen or window', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ page, service }) => {
-      void service;
+      await screen.serve?.(service);
       if (screen.clock) {
         await page.clock.install();
         page.on('dialog', (alert) => void alert.accept());

@@ -18,6 +18,7 @@ const LABELS = {
   tabBar: { en: 'Main menu', ro: 'Meniul principal', hu: 'Főmenü' },
   subScreens: { en: 'Sections', ro: 'Secțiuni', hu: 'Részek' },
   easterEgg: { en: 'Hidden surprise', ro: 'Surpriză ascunsă', hu: 'Rejtett meglepetés' },
+  zooMap: { en: 'Map of the zoo', ro: 'Harta grădinii zoologice', hu: 'Az állatkert térképe' },
 } as const;
 
 export type AccessibilityLabelName = keyof typeof LABELS;
