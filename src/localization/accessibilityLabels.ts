@@ -16,7 +16,6 @@ const LABELS = {
   // Names of windows and landmarks, read out when they open or are reached.
   pictureViewer: { en: 'Picture viewer', ro: 'Vizualizator de imagini', hu: 'Képnézegető' },
   tabBar: { en: 'Main menu', ro: 'Meniul principal', hu: 'Főmenü' },
-  subScreens: { en: 'Sections', ro: 'Secțiuni', hu: 'Részek' },
   easterEgg: { en: 'Hidden surprise', ro: 'Surpriză ascunsă', hu: 'Rejtett meglepetés' },
   zooMap: { en: 'Map of the zoo', ro: 'Harta grădinii zoologice', hu: 'Az állatkert térképe' },
 } as const;
