@@ -97,7 +97,7 @@ test.describe('the message form', () => {
     await page.getByLabel('Message', { exact: true }).fill('The penguins were wonderful!');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
 
-    await expect(page.getByText('Review sent')).toBeVisible();
+    await expect(page.getByText('Review sent', { exact: true })).toBeVisible();
     await expect(page.getByText('Thanks for your feedback!✌️')).toBeVisible();
     await expect(page.getByLabel('Name', { exact: true })).toHaveCount(0);
     expect((await service.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/users/reviews'))).toHaveLength(1);
@@ -117,7 +117,7 @@ test.describe('the message form', () => {
     await page.getByLabel('Message', { exact: true }).fill('Hello');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
 
-    await expect(page.getByText('Please try again later.')).toBeVisible();
+    await expect(page.getByText('Please try again later.', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Ana Pop');
     await expect(page.getByLabel('Message', { exact: true })).toHaveValue('Hello');
     expect(await page.evaluate(() => localStorage.getItem('lastStoredDate'))).toBeNull();

@@ -119,13 +119,13 @@ test.describe('the visitor inside the grounds', () => {
 
     await locate.click();
     // The flight to zoom 18 comes first; following (zoom 19) only once it is over.
-    await expect(locate).toHaveAttribute('aria-selected', 'false');
-    await expect(locate).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+    await expect(locate).toHaveAttribute('aria-pressed', 'false');
+    await expect(locate).toHaveAttribute('aria-pressed', 'true', { timeout: 10_000 });
     await expect.poll(async () => (await camera(page)).zoom, { timeout: 10_000 }).toBe(19);
 
     const box = (await mapView(page).boundingBox())!;
     await page.mouse.click(box.x + 20, box.y + box.height / 2);
-    await expect(locate).toHaveAttribute('aria-selected', 'false');
+    await expect(locate).toHaveAttribute('aria-pressed', 'false');
   });
 });
 

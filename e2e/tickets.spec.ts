@@ -71,7 +71,7 @@ test.describe('the Tickets tab', () => {
     const labelAtCentre = () =>
       page.evaluate(({ x, y }) => {
         const hit = document.elementFromPoint(x, y);
-        return hit?.closest('[aria-label^="Picture"]')?.getAttribute('aria-label') ?? null;
+        return hit?.closest('[aria-label$=" of 24"]')?.getAttribute('aria-label') ?? null;
       }, centre);
 
     const tapped = await labelAtCentre();
@@ -79,7 +79,8 @@ test.describe('the Tickets tab', () => {
     await page.mouse.click(centre.x, centre.y);
     const viewer = page.getByTestId('image-viewer');
     await expect(viewer).toBeVisible();
-    await expect.poll(labelAtCentre).toBe(tapped);
+    // The viewer's page names the same picture, with what it shows in front.
+    await expect.poll(labelAtCentre).toBe(`Zoo Kestrow, p${tapped!.slice(1)}`);
 
     const viewsBefore = consoleLog.screenViews().length;
     await page.keyboard.press('Escape');

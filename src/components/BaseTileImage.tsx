@@ -44,6 +44,11 @@ type Props = {
   placeHolder?: number;
   placeHolderResizeMode?: TileResizeMode;
   onHandleError?: () => void;
+  /**
+   * What the picture shows, read out in the current language; without it the picture only decorates
+   * and is hidden from assistive technology.
+   */
+  accessibilityLabel?: string;
   /** The picture gets this id, the placeholder the same id + "-placeholder". */
   testID?: string;
 };
@@ -61,8 +66,12 @@ export function BaseTileImage({
   placeHolder = DEFAULT_PLACEHOLDER,
   placeHolderResizeMode = 'cover',
   onHandleError,
+  accessibilityLabel,
   testID = 'base-tile-image',
 }: Props) {
+  const described = !!accessibilityLabel;
+  // An empty alternative (alt="" on the web) marks a decorative picture.
+  const pictureA11y = { accessible: described, accessibilityLabel: accessibilityLabel ?? '' };
   const identity = identityOf(source);
   const loadable = loadableSource(source);
 
@@ -126,7 +135,7 @@ export function BaseTileImage({
             style={StyleSheet.absoluteFill}
             onLoad={handleLoad}
             onError={reportFailure}
-            accessible={false}
+            {...pictureA11y}
           />
         </Animated.View>
       ) : null}
@@ -136,7 +145,7 @@ export function BaseTileImage({
           source={placeHolder}
           contentFit={CONTENT_FIT[placeHolderResizeMode]}
           style={StyleSheet.absoluteFill}
-          accessible={false}
+          {...pictureA11y}
         />
       ) : null}
     </View>

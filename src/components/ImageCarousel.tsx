@@ -35,16 +35,20 @@ type Props = {
   images: readonly PictureSource[];
   /** Without it the carousel takes the height of the space it is placed in. */
   height?: number;
+  /** What the pictures show, for the full-screen viewer's names. */
+  subject?: string;
 };
 
 /**
  * Pictures one page at a time, moving on by themselves in an endless loop; a tap opens the
  * full-screen viewer at the tapped picture while the carousel plays on behind it.
  */
-export function ImageCarousel({ images, height }: Props) {
+export function ImageCarousel({ images, height, subject }: Props) {
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [viewerVisible, setViewerVisible] = useState(false);
   const [viewerIndex, setViewerIndex] = useState(0);
+  // Only the picture in view takes the keyboard's focus, so Tab passes the carousel in one step.
+  const [shown, setShown] = useState(0);
   const labelOf = usePictureLabel();
   const fullScreenHint = useAccessibilityLabel('fullScreen');
 
@@ -90,13 +94,14 @@ export function ImageCarousel({ images, height }: Props) {
           accessibilityRole="button"
           accessibilityLabel={labelOf(position, count)}
           accessibilityHint={fullScreenHint}
+          tabIndex={position === shown ? 0 : -1}
           testID={`image-carousel-page-${position}`}
         >
           <BaseTileImage style={styles.picture} source={item} testID="image-carousel-picture" />
         </Pressable>
       );
     },
-    [count, labelOf, fullScreenHint, openViewer, onPressIn, isTap],
+    [count, labelOf, fullScreenHint, openViewer, onPressIn, isTap, shown],
   );
 
   // Built apart from the viewer state, so opening and closing the viewer leaves the carousel be.
@@ -109,6 +114,7 @@ export function ImageCarousel({ images, height }: Props) {
           style={{ width: SCREEN_WIDTH, height: carouselHeight }}
           itemSize={SCREEN_WIDTH}
           layout={PARALLAX}
+          onSnapToItem={setShown}
           {...carouselPlayback(count)}
         />
       ) : null,
@@ -122,7 +128,13 @@ export function ImageCarousel({ images, height }: Props) {
       testID="image-carousel"
     >
       {carousel}
-      <ImageViewer images={images} imageIndex={viewerIndex} visible={viewerVisible} onRequestClose={closeViewer} />
+      <ImageViewer
+        images={images}
+        imageIndex={viewerIndex}
+        visible={viewerVisible}
+        onRequestClose={closeViewer}
+        subject={subject}
+      />
     </View>
   );
 }

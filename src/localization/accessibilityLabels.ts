@@ -13,6 +13,11 @@ const LABELS = {
   rating: { en: 'Rating', ro: 'Evaluare', hu: 'Értékelés' },
   showMore: { en: 'Show more', ro: 'Arată mai mult', hu: 'Több megjelenítése' },
   showLess: { en: 'Show less', ro: 'Arată mai puțin', hu: 'Kevesebb megjelenítése' },
+  // Names of windows and landmarks, read out when they open or are reached.
+  pictureViewer: { en: 'Picture viewer', ro: 'Vizualizator de imagini', hu: 'Képnézegető' },
+  tabBar: { en: 'Main menu', ro: 'Meniul principal', hu: 'Főmenü' },
+  easterEgg: { en: 'Hidden surprise', ro: 'Surpriză ascunsă', hu: 'Rejtett meglepetés' },
+  zooMap: { en: 'Map of the zoo', ro: 'Harta grădinii zoologice', hu: 'Az állatkert térképe' },
 } as const;
 
 export type AccessibilityLabelName = keyof typeof LABELS;

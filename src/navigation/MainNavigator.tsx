@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { MainLandmark } from '@/navigation/MainLandmark';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
 import TabNavigator from '@/navigation/TabNavigator';
 import AnimalCategoriesDetailScreen from '@/screens/animals/AnimalCategoriesDetailScreen';
@@ -10,10 +12,15 @@ import { theme } from '@/theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Every screen's content is the main landmark; the tabs bring their own, one per tab.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
+  route.name === RouteKey.TAB_ROUTES ? children : <MainLandmark>{children}</MainLandmark>;
+
 export default function MainNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={RouteKey.SPLASH_SCREEN}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.mainSurface } }}
     >
       <Stack.Screen name={RouteKey.SPLASH_SCREEN} component={SplashScreen} />

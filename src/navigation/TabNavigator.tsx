@@ -1,13 +1,18 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { AboutTabIcon, AnimalsTabIcon, EventsTabIcon, ExploreTabIcon, TicketsTabIcon } from '@/assets/icons/tabIcons';
+import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
+import { MainLandmark } from '@/navigation/MainLandmark';
 import { RouteKey, type TabParamList } from '@/navigation/routes';
 import AnimalCategoriesScreen from '@/screens/animals/AnimalCategoriesScreen';
 import EventsScreen from '@/screens/events/EventsScreen';
 import MapScreen from '@/screens/map/MapScreen';
 import ScreenAboutUs from '@/screens/about/ScreenAboutUs';
 import TicketScreen from '@/screens/tickets/TicketScreen';
+import { useFontScale } from '@/theme/fontScale';
 import { generalTabBarOptions, tabBarIconFunction } from '@/theme/tabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -21,10 +26,25 @@ const TABS = [
   { name: RouteKey.ABOUT_US, component: ScreenAboutUs, title: LANGUAGE_KEYS.MENU_ABOUT, icon: tabBarIconFunction(AboutTabIcon) },
 ] as const;
 
+const screenLayout = ({ children }: { children: ReactNode }) => <MainLandmark>{children}</MainLandmark>;
+
 export default function TabNavigator() {
   const translate = useTranslate();
+  const menuLabel = useAccessibilityLabel('tabBar');
+  const fontScale = useFontScale();
+  // The bar is the page's navigation landmark, holding the list of tabs.
+  const tabBar = (props: BottomTabBarProps) => (
+    <View role="navigation" aria-label={menuLabel}>
+      <BottomTabBar {...props} />
+    </View>
+  );
   return (
-    <Tab.Navigator initialRouteName={RouteKey.TICKET_SCREEN} screenOptions={generalTabBarOptions()}>
+    <Tab.Navigator
+      initialRouteName={RouteKey.TICKET_SCREEN}
+      screenOptions={generalTabBarOptions(fontScale)}
+      screenLayout={screenLayout}
+      tabBar={tabBar}
+    >
       {TABS.map(({ name, component, title, icon }) => (
         <Tab.Screen key={name} name={name} component={component} options={{ title: translate(title), tabBarIcon: icon }} />
       ))}

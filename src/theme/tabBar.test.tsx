@@ -55,12 +55,14 @@ describe('tab icons', () => {
 
 describe('tab titles', () => {
   test.each([
-    ['fits: the style size', 40, 60, 14],
-    ['not measured yet', 0, 60, 14],
-    ['a fifth too wide: a fifth smaller', 75, 60, 11.2],
-    ['far too wide: the minimum, and it wraps', 300, 60, TAB_LABEL_MIN_FONT_SIZE],
-  ])('%s', (_, natural, available, size) => {
-    expect(fittedFontSize(natural, available)).toBe(size);
+    ['fits: the style size', 40, 60, 1, 40, 14],
+    ['not measured yet', 0, 60, 1, 0, 14],
+    ['a fifth too wide: a fifth smaller', 75, 60, 1, 75, 11.2],
+    ['far too wide, of short words: the minimum, and it wraps', 300, 60, 1, 50, TAB_LABEL_MIN_FONT_SIZE],
+    ['one word too wide even at the minimum: smaller still, never cut', 100, 60, 1, 100, 8.4],
+    ['at 200 % text the minimum is the drawn size', 300, 60, 2, 50, TAB_LABEL_MIN_FONT_SIZE / 2],
+  ])('%s', (_, natural, available, fontScale, longestWord, size) => {
+    expect(fittedFontSize(natural, available, fontScale, longestWord)).toBe(size);
   });
 
   const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
@@ -73,7 +75,8 @@ describe('tab titles', () => {
     fireEvent(label.parent!, 'layout', layout(60));
     fireEvent(screen.getByTestId('tab-label-measure', { includeHiddenElements: true }), 'layout', layout(75));
 
-    expect(screen.getByTestId('tab-label')).toHaveStyle({ fontSize: 11.2, lineHeight: 16, color: '#FFFFFF' });
+    // 75 measured is taken as 76: a web width is rounded to whole pixels.
+    expect(screen.getByTestId('tab-label')).toHaveStyle({ fontSize: 11, lineHeight: 16, color: '#FFFFFF' });
     expect(screen.getByTestId('tab-label')).toHaveTextContent('Felfedezés');
     // Never an ellipsis: a title that cannot shrink enough wraps between its words.
     expect(screen.getByTestId('tab-label').props.numberOfLines).toBe(2);

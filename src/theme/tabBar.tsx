@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useState, type ReactElement } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import type { IconComponent } from '@/assets/icons/iconTypes';
+import { MEASURED_TEXT_ZOOM, useFontScale } from '@/theme/fontScale';
 import { theme, typography } from '@/theme/theme';
 
 const TAB_ICON_SIZE = 28;
@@ -14,13 +15,25 @@ const LABEL = typography.body_s;
 
 /**
  * The size at which a title `natural` wide at the label style's size fits in `available`: the style's
- * own size when it fits, else smaller in proportion, never below the minimum.
+ * own size when it fits, else smaller in proportion, not below the minimum, where it wraps between
+ * its words. Its longest word (`longestWord` wide) always fits whole, below the minimum if need be.
+ * Sizes are before the system's text scale `fontScale` (which enlarges the measured widths too); the
+ * minimum holds for the size drawn.
  */
-export function fittedFontSize(natural: number, available: number): number {
+export function fittedFontSize(natural: number, available: number, fontScale = 1, longestWord = natural): number {
   if (!(natural > 0) || !(available > 0) || natural <= available) return LABEL.fontSize;
-  const scaled = Math.floor(((LABEL.fontSize * available) / natural) * 10) / 10;
-  return Math.max(TAB_LABEL_MIN_FONT_SIZE, scaled);
+  const fit = (width: number) => Math.floor(((LABEL.fontSize * available) / width) * 10) / 10;
+  const scale = fontScale > 0 ? fontScale : 1;
+  const minimum = Math.floor((TAB_LABEL_MIN_FONT_SIZE / scale) * 10) / 10;
+  const wholeWord = longestWord > available ? fit(longestWord) : LABEL.fontSize;
+  return Math.min(wholeWord, Math.max(minimum, fit(natural)));
 }
+
+const longestWordOf = (title: string) =>
+  title.split(/\s+/).reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+
+// Measured widths are whole pixels on the web; one more keeps a rounded-down width from splitting a word.
+const drawnWidth = (measured: number) => (measured > 0 ? (measured + 1) * MEASURED_TEXT_ZOOM : 0);
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
@@ -33,7 +46,15 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 export function TabLabel({ color, children }: { color: string; children: string }) {
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
-  const fontSize = fittedFontSize(natural, available);
+  const [word, setWord] = useState(0);
+  const longest = longestWordOf(children);
+  const manyWords = longest !== children.trim();
+  const fontSize = fittedFontSize(
+    drawnWidth(natural),
+    available,
+    useFontScale(),
+    manyWords ? drawnWidth(word) : drawnWidth(natural),
+  );
   const lineHeight = Math.round((LABEL.lineHeight * fontSize) / LABEL.fontSize);
   return (
     <View style={styles.labelBox} onLayout={(event) => setAvailable(widthOf(event))}>
@@ -50,6 +71,11 @@ export function TabLabel({ color, children }: { color: string; children: string 
         <Text style={[LABEL, styles.measure]} onLayout={(event) => setNatural(widthOf(event))} testID="tab-label-measure">
           {children}
         </Text>
+        {manyWords ? (
+          <Text style={[LABEL, styles.measure]} onLayout={(event) => setWord(widthOf(event))} testID="tab-label-measure-word">
+            {longest}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -59,8 +85,14 @@ function renderTabLabel({ color, children }: { color: string; children: string }
   return <TabLabel color={color}>{children}</TabLabel>;
 }
 
-/** The look shared by every tab of the bottom bar. */
-export function generalTabBarOptions(): BottomTabNavigationOptions {
+/** The bar's height for the system's text scale: the icon, two lines of title and the tile's margins. */
+export function tabBarHeight(fontScale = 1): number {
+  const needed = TAB_ICON_SIZE + 2 * LABEL.lineHeight * Math.max(1, fontScale) + 12;
+  return Math.max(TAB_BAR_HEIGHT, Math.ceil(needed));
+}
+
+/** The look shared by every tab of the bottom bar; it grows with the system's text size. */
+export function generalTabBarOptions(fontScale = 1): BottomTabNavigationOptions {
   return {
     tabBarActiveTintColor: theme.fontColor,
     tabBarInactiveTintColor: theme.secondaryFontColor,
@@ -79,7 +111,7 @@ export function generalTabBarOptions(): BottomTabNavigationOptions {
     // mainSurface on every platform (a margin shows whatever lies behind, white on the web). It also
     // stands in for the safe-area padding, which would otherwise squash the tiles above a home indicator.
     tabBarStyle: {
-      height: TAB_BAR_HEIGHT + TAB_BAR_LIFT,
+      height: tabBarHeight(fontScale) + TAB_BAR_LIFT,
       paddingBottom: TAB_BAR_LIFT,
       backgroundColor: theme.mainSurface,
       borderTopWidth: 0,

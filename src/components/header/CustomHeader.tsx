@@ -40,9 +40,9 @@ export default function CustomHeader(props: CustomHeaderProps) {
   } = props;
 
   return (
-    <View style={[styles.safeArea, { paddingTop: insets.top }]}>
+    <View style={[styles.safeArea, { paddingTop: insets.top }]} role="banner">
       <View style={styles.bar}>
-        <View style={styles.left}>
+        <View style={[styles.left, needsWeather && styles.leftOfWeather]}>
           {needsBackButton ? (
             <Pressable
               onPress={handleBackButton}
@@ -90,13 +90,16 @@ export default function CustomHeader(props: CustomHeaderProps) {
 
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: theme.mainSurface },
+  // At least the usual height; large system text makes it taller rather than spilling out.
   bar: {
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
     marginHorizontal: SIDE_MARGIN,
     flexDirection: 'row',
     alignItems: 'center',
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  // The title shortens before it reaches the weather in the middle (large text makes it wide).
+  leftOfWeather: { maxWidth: SCREEN_WIDTH / 2 - WEATHER_SLOT_WIDTH / 2 - SIDE_MARGIN },
   back: { marginRight: 8 },
   weatherSlot: {
     position: 'absolute',
@@ -107,7 +110,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  // Kept at the far end, also when the title's side is capped short of the weather.
+  right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   circle: {
     width: 48,
     height: 48,

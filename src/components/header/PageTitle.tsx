@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPageTitleKeyByScreenName } from '@/components/header/getPageTitleKeyByScreenName';
 import { useTranslate } from '@/localization/useTranslate';
 import { theme, typography } from '@/theme/theme';
@@ -21,12 +21,15 @@ export default function PageTitle({ title, goBack }: Props) {
       </Text>
     );
   }
+  // Still the page's heading, with the title inside it going back like the arrow beside it.
   return (
-    <Pressable style={styles.pressable} onPress={goBack} accessibilityRole="button" accessibilityLabel={text}>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {text}
-      </Text>
-    </Pressable>
+    <View style={styles.pressable} role="heading" aria-level={1}>
+      <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel={text}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {text}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 

@@ -29,6 +29,8 @@ type Props = {
   visible: boolean;
   /** The close button, the system back action and (on the web) Escape ask for this. */
   onRequestClose: () => void;
+  /** What the pictures show (an animal's name, the zoo's), read out with each picture and as the window's name. */
+  subject?: string;
 };
 
 // A picture dragged this far up or down (or flicked this fast) closes the viewer.
@@ -41,7 +43,9 @@ function clampIndex(index: number, count: number): number {
 }
 
 /** The full-screen picture viewer: every picture on its own page, swiped sideways, on black. */
-export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Props) {
+export function ImageViewer({ images, imageIndex, visible, onRequestClose, subject }: Props) {
+  const viewerLabel = useAccessibilityLabel('pictureViewer');
+  const dialogLabel = subject?.trim() ? `${viewerLabel}: ${subject.trim()}` : viewerLabel;
   // Each opening starts afresh at `imageIndex`, even if the Modal kept its content from before.
   const [openings, setOpenings] = useState(visible ? 1 : 0);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -57,6 +61,8 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Pro
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      // The web build draws the window as a dialog (with its own focus trap, Escape and focus return); this names it.
+      aria-label={dialogLabel}
     >
       <ViewerPages
         key={openings}
@@ -64,6 +70,8 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Pro
         startIndex={clampIndex(imageIndex, images.length)}
         active={visible}
         onClose={onRequestClose}
+        subject={subject}
+        name={dialogLabel}
       />
     </Modal>
   );
@@ -74,13 +82,16 @@ type PagesProps = {
   startIndex: number;
   active: boolean;
   onClose: () => void;
+  subject?: string;
+  /** The window's name, also the name of its focusable row of pages. */
+  name: string;
 };
 
-function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
+function ViewerPages({ images, startIndex, active, onClose, subject, name }: PagesProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const closeLabel = useAccessibilityLabel('close');
-  const labelOf = usePictureLabel();
+  const labelOf = usePictureLabel(subject);
   const listRef = useRef<FlatList<PictureSource>>(null);
   const [current, setCurrent] = useState(startIndex);
   const currentRef = useRef(startIndex);
@@ -188,6 +199,9 @@ function ViewerPages({ images, startIndex, active, onClose }: PagesProps) {
       <FlatList
         ref={listRef}
         data={images as PictureSource[]}
+        // Focusable, so the keyboard reaches the pages (the arrow keys turn them) and the window opens on them.
+        focusable
+        accessibilityLabel={name}
         horizontal
         pagingEnabled
         scrollEnabled={!zoomed}

@@ -95,10 +95,14 @@ describe('WeatherDisplay', () => {
     await screen.findByText('Partly cloudy');
     const requests = weatherCalls();
 
+    // The condition picture's text alternative follows too.
+    expect(screen.getByTestId('weather-icon')).toHaveProp('accessibilityLabel', 'Partly cloudy');
     await act(() => changeLanguage('ro'));
     expect(screen.getByText('Parțial noros')).toBeTruthy();
+    expect(screen.getByTestId('weather-icon')).toHaveProp('accessibilityLabel', 'Parțial noros');
     await act(() => changeLanguage('hu'));
     expect(screen.getByText('Részben felhős')).toBeTruthy();
+    expect(screen.getByTestId('weather-icon')).toHaveProp('accessibilityLabel', 'Részben felhős');
     expect(screen.getByText('20°')).toBeTruthy();
     expect(weatherCalls()).toBe(requests);
   });

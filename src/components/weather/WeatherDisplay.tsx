@@ -40,7 +40,15 @@ export default function WeatherDisplay() {
       testID="weather-badge"
     >
       <View style={styles.row}>
-        {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.icon} contentFit="contain" testID="weather-icon" /> : null}
+        {iconUrl ? (
+          <Image
+            source={{ uri: iconUrl }}
+            style={styles.icon}
+            contentFit="contain"
+            accessibilityLabel={condition}
+            testID="weather-icon"
+          />
+        ) : null}
         <Text style={styles.temperature}>{temperature}</Text>
       </View>
       <Text style={styles.condition} numberOfLines={1}>
@@ -51,7 +59,8 @@ export default function WeatherDisplay() {
 }
 
 const styles = StyleSheet.create({
-  badge: { alignItems: 'center', justifyContent: 'center' },
+  // Never wider than its slot: a long condition in large text ends in an ellipsis.
+  badge: { alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
   temperature: {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SCREEN_HEIGHT } from '@/api/geometry';
+import { APP_DISPLAY_NAME } from '@/app/appIdentity';
 import type { PictureSource } from '@/components/BaseTileImage';
 import { ImageCarousel } from '@/components/ImageCarousel';
 import { shuffledGallery } from '@/components/galleryPictures';
@@ -29,7 +30,7 @@ export default function AboutUsSubScreen() {
   return (
     <View>
       {pictures ? (
-        <ImageCarousel images={pictures} height={CAROUSEL_HEIGHT} />
+        <ImageCarousel images={pictures} height={CAROUSEL_HEIGHT} subject={APP_DISPLAY_NAME} />
       ) : (
         <View style={styles.carouselSpace} />
       )}

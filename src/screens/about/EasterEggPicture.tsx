@@ -10,13 +10,21 @@ type Props = { visible: boolean; onClose: () => void };
 /** The reward of the makers' easter egg: a tap on the picture keeps it, a tap anywhere else or back closes it. */
 export default function EasterEggPicture({ visible, onClose }: Props) {
   const closeLabel = useAccessibilityLabel('close');
+  const pictureLabel = useAccessibilityLabel('easterEgg');
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={pictureLabel}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel}>
         <View style={styles.box}>
           {/* Taking the touch here keeps a tap on the picture from reaching the backdrop. */}
           <View onStartShouldSetResponder={() => true} testID="easter-egg-picture">
-            <Image source={EASTER_EGG_PICTURE} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+            <Image
+              source={EASTER_EGG_PICTURE}
+              style={styles.picture}
+              contentFit="contain"
+              accessibilityIgnoresInvertColors
+              accessible
+              accessibilityLabel={pictureLabel}
+            />
           </View>
         </View>
       </Pressable>

@@ -66,7 +66,7 @@ export default function AnimalDetailScreen() {
 
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
-      <TopGallery images={pictures.imagesData} coords={detail.coordinates} />
+      <TopGallery images={pictures.imagesData} coords={detail.coordinates} name={getCorrectInfoByLanguage(language, animalName)} />
       {detail.responseData ? <AnimalData data={detail.responseData} /> : null}
     </ScrollView>
   );

@@ -23,6 +23,7 @@ function AnimalTypeCard({ title, imageUrl, onPress }: AnimalTypeCardProps) {
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" accessibilityLabel={title}>
       {/* Always a source: one without an address fails like a broken one and brings the placeholder. */}
+      {/* Named by the card around it, so the picture itself stays silent. */}
       <BaseTileImage style={StyleSheet.absoluteFill} source={{ uri: imageUrl }} resizeMode="cover" />
       <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
       <Text style={styles.title}>{title}</Text>

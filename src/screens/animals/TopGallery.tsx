@@ -10,6 +10,7 @@ import { FullScreenIcon } from '@/assets/icons/FullScreenIcon';
 import { ShowOnMapIcon } from '@/assets/icons/ShowOnMapIcon';
 import { BaseTileImage } from '@/components/BaseTileImage';
 import { ImageViewer } from '@/components/imageViewer/ImageViewer';
+import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { useLanguage } from '@/localization/useLanguage';
 import { openRoute } from '@/navigation/navigationActions';
@@ -39,17 +40,12 @@ const configurePan = (gesture: CarouselPanGesture) => {
 type TopGalleryProps = {
   images: string[];
   coords?: AnimalCoordinates;
+  /** The animal's name in the current language, read out with each picture. */
+  name?: string;
 };
 
-const renderPage: CarouselRenderItem<string> = ({ item }) => (
-  <View style={styles.page}>
-    <BaseTileImage style={StyleSheet.absoluteFill} source={{ uri: item }} resizeMode="cover" />
-    <LinearGradient colors={GRADIENT} style={styles.pageGradient} pointerEvents="none" />
-  </View>
-);
-
 /** The animal page's pictures with the map and full-screen buttons over them. */
-function TopGallery({ images, coords }: TopGalleryProps) {
+function TopGallery({ images, coords, name }: TopGalleryProps) {
   const navigation = useNavigation();
   const language = useLanguage();
   const showOnMapLabel = useAccessibilityLabel('showOnMap');
@@ -61,6 +57,21 @@ function TopGallery({ images, coords }: TopGalleryProps) {
   const moves = count >= 2;
   const dots = dotsWindow(count, imageIndex);
   const viewerImages = useMemo(() => images.map((uri) => ({ uri })), [images]);
+  const labelOf = usePictureLabel(name);
+  const renderPage = useCallback<CarouselRenderItem<string>>(
+    ({ item, index }) => (
+      <View style={styles.page}>
+        <BaseTileImage
+          style={StyleSheet.absoluteFill}
+          source={{ uri: item }}
+          resizeMode="cover"
+          accessibilityLabel={labelOf(index % count, count)}
+        />
+        <LinearGradient colors={GRADIENT} style={styles.pageGradient} pointerEvents="none" />
+      </View>
+    ),
+    [labelOf, count],
+  );
 
   // The move waits for the analytics answer; a refusal never stops it.
   const showOnMap = useCallback(async () => {
@@ -76,7 +87,8 @@ function TopGallery({ images, coords }: TopGalleryProps) {
           source={PLACEHOLDERS[language] ?? PLACEHOLDERS.en}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessible={false}
+          accessible={!!name}
+          accessibilityLabel={name ?? ''}
         />
       ) : (
         <>
@@ -106,6 +118,7 @@ function TopGallery({ images, coords }: TopGalleryProps) {
             imageIndex={imageIndex}
             visible={visible}
             onRequestClose={() => setVisible(false)}
+            subject={name}
           />
         </>
       )}

@@ -52,7 +52,7 @@ describe('EventCard', () => {
     expect(screen.getByText('25 lei')).toBeTruthy();
     expect(screen.queryByTestId('image-viewer')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Night walk' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Night walk, 25 lei' })));
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
     expect(screen.getByText('1 / 1')).toBeTruthy();
   });

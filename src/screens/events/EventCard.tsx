@@ -38,7 +38,8 @@ function EventCard({ title, eventPrice, description, date, imageUrl, testID = 'e
         style={styles.pictureArea}
         onPress={openViewer}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // The price is drawn on the picture, so it belongs to the name too.
+        accessibilityLabel={eventPrice ? `${title}, ${eventPrice}` : title}
         accessibilityHint={fullScreen}
         testID={`${testID}-picture`}
       >
@@ -52,7 +53,7 @@ function EventCard({ title, eventPrice, description, date, imageUrl, testID = 'e
       </View>
       <Description markup={description} testID={testID} />
       {/* Mounted only while open: a list of cards holds no idle viewers. */}
-      {viewerOpen ? <ImageViewer images={pictures} imageIndex={0} visible onRequestClose={closeViewer} /> : null}
+      {viewerOpen ? <ImageViewer images={pictures} imageIndex={0} visible onRequestClose={closeViewer} subject={title} /> : null}
     </View>
   );
 }
@@ -75,23 +76,22 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
   const toggle = () => setExpanded((open) => !open);
   return (
     <View testID={`${testID}-description`}>
-      <Pressable
-        style={styles.foldRow}
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? showLess : showMore}
-        aria-expanded={expanded}
-        testID={`${testID}-fold`}
-      >
-        {expanded ? null : (
-          <>
-            <View style={styles.foldText}>
-              {renderMarkup(folded)}
-            </View>
-            <ArrowDownIcon width={20} height={20} color={theme.secondaryFontColor} />
-          </>
-        )}
-      </Pressable>
+      {expanded ? null : (
+        // The opening words lie under the button rather than in it: its name stays its action, and the
+        // words are still read as text.
+        <View style={styles.foldRow}>
+          <View style={styles.foldText}>{renderMarkup(folded)}</View>
+          <ArrowDownIcon width={20} height={20} color={theme.secondaryFontColor} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={showMore}
+            aria-expanded={false}
+            testID={`${testID}-fold`}
+          />
+        </View>
+      )}
       {expanded ? (
         <View style={styles.fullDescription}>
           {renderMarkup(markup)}
@@ -100,6 +100,7 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
             onPress={toggle}
             accessibilityRole="button"
             accessibilityLabel={showLess}
+            aria-expanded
             testID={`${testID}-unfold-strip`}
           >
             <View style={styles.turned}>

@@ -21,6 +21,9 @@ export function AnimalMarker({ image, onLoad }: Props) {
       onLoad={onLoad}
       style={styles.picture}
       accessibilityIgnoresInvertColors
+      // The pin itself carries the animal's name.
+      accessible={false}
+      accessibilityLabel=""
     />
   );
 }

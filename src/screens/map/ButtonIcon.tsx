@@ -20,7 +20,8 @@ export function ButtonIcon({ onPress, icon, viewStyle, showOverlay, accessibilit
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      // A toggle: a button's state is pressed or not (aria-selected belongs to tabs and options).
+      aria-pressed={selected}
       style={({ pressed }) => [styles.button, viewStyle, { opacity: (showOverlay ? 1 : 0.5) * (pressed ? 0.7 : 1) }]}
     >
       {icon}

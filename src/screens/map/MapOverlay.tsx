@@ -53,6 +53,7 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
         placeholder={PLACEHOLDER}
         contentFit="cover"
         style={styles.picture}
+        accessibilityLabel={title}
         testID="map-card-picture"
       />
     );

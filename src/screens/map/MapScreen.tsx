@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SETTINGS } from '@/app/settings';
 import { Loading } from '@/components/Loading';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
+import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
@@ -44,13 +45,14 @@ function keyboardShown(): boolean {
 export default function MapScreen() {
   useHeaderConfig({ needsTitle: true, needsChangeLanguage: true, needsFAQButton: true });
   const { responseData, isLoading, error } = useMapPinsDataManager();
+  const groundsLabel = useAccessibilityLabel('zooMap');
 
   if (responseData?.is_enabled === false || (error !== undefined && responseData === undefined)) {
     // Switched off by the service, or no pins to be had: the picture of the grounds. A network
     // failure is retried by the request tracker, which then brings the live map.
     return (
       <View style={styles.screen}>
-        <ZoomableImage image={ZOO_MAP} />
+        <ZoomableImage image={ZOO_MAP} accessibilityLabel={groundsLabel} />
       </View>
     );
   }

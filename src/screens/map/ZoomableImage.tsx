@@ -56,8 +56,9 @@ export function ZoomableImage({ image, accessibilityLabel }: Props) {
             source={image}
             contentFit="contain"
             style={styles.fill}
-            accessibilityLabel={accessibilityLabel}
-            accessibilityRole={accessibilityLabel ? 'image' : undefined}
+            // On the web the label is the picture's alt text; a role on its wrapper would have no name.
+            accessible={!!accessibilityLabel}
+            accessibilityLabel={accessibilityLabel ?? ''}
           />
         </Animated.View>
       </View>

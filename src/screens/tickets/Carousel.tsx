@@ -1,7 +1,8 @@
+import { APP_DISPLAY_NAME } from '@/app/appIdentity';
 import { ImageCarousel } from '@/components/ImageCarousel';
 import { shuffledGallery } from '@/components/galleryPictures';
 
 /** The gallery slideshow; it takes whatever height its parent leaves it, in a new order at every drawing. */
 export default function Carousel() {
-  return <ImageCarousel images={shuffledGallery()} />;
+  return <ImageCarousel images={shuffledGallery()} subject={APP_DISPLAY_NAME} />;
 }

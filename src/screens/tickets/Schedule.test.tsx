@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import Schedule, { STATUS_REFRESH_MS } from '@/screens/tickets/Schedule';
 import { theme } from '@/theme/theme';
@@ -74,5 +75,27 @@ describe('Schedule', () => {
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a new status is read out once, in the current language; a language change alone is not', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    // The test world's stand-in keeps the calls of the tests before.
+    announce.mockClear();
+    jest.useFakeTimers({ now: new Date(2026, 6, 1, 17, 59, 30) });
+    render(<Schedule />);
+    // The first status is simply shown.
+    expect(announce).not.toHaveBeenCalled();
+
+    await act(() => changeLanguage('ro'));
+    expect(announce).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(STATUS_REFRESH_MS));
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('SE ÎNCHIDE ÎN CURÂND');
+    expect(screen.getByText('SE ÎNCHIDE ÎN CURÂND')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(STATUS_REFRESH_MS));
+    expect(announce).toHaveBeenCalledTimes(1);
+    announce.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/localization/useTranslate';
+import { announcer } from '@/services/announce';
 import {
   STATUS_BADGES,
   getSeasonTexts,
@@ -23,6 +24,14 @@ export default function Schedule() {
     const timer = setInterval(() => setStatus(updateScheduleTimeAndStatus()), STATUS_REFRESH_MS);
     return () => clearInterval(timer);
   }, []);
+
+  // A new status is read out, once, in the language of the moment; a language change alone is not.
+  const announced = useRef(status);
+  useEffect(() => {
+    if (announced.current === status) return;
+    announced.current = status;
+    announcer.announce(translate(STATUS_BADGES[status].textKey));
+  }, [status, translate]);
 
   // `translate` is new after every language change, so the badge follows the language at once.
   const badge = useMemo(() => {

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/showToast';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { handleSpam } from '@/screens/about/contact/handleSpam';
 import { writeLastSent } from '@/screens/about/contact/lastSentStorage';
 import { sendMessage } from '@/screens/about/contact/sendMessage';
+import { useWebRatingSlider } from '@/screens/about/contact/useWebRatingSlider';
 import { theme, typography } from '@/theme/theme';
 
 const MAX_STARS = 5;
@@ -23,6 +24,8 @@ export default function MessageComponent() {
   const [message, setMessage] = useState('');
   const [rating, setRating] = useState(MAX_STARS);
   const [allowed, setAllowed] = useState<boolean | undefined>(undefined);
+  const starsRef = useRef<View>(null);
+  useWebRatingSlider(starsRef, rating, MAX_STARS, setRating, allowed === true);
   const sending = useRef(false);
   const mounted = useRef(true);
 
@@ -43,7 +46,7 @@ export default function MessageComponent() {
 
   const send = useCallback(async () => {
     if (name === '' || message === '') {
-      Toast.show({
+      showToast({
         type: 'error',
         text1: translate(LANGUAGE_KEYS.REVIEW_ERROR),
         text2: translate(LANGUAGE_KEYS.REVIEW_ERROR_TEXT),
@@ -56,7 +59,7 @@ export default function MessageComponent() {
     const accepted = await sendMessage({ name, message, rating: String(rating) });
     sending.current = false;
     if (!accepted) {
-      Toast.show({
+      showToast({
         type: 'error',
         text1: translate(LANGUAGE_KEYS.REVIEW_SENT_ERROR),
         text2: translate(LANGUAGE_KEYS.REVIEW_SENT_ERROR_TEXT),
@@ -72,7 +75,7 @@ export default function MessageComponent() {
       setAllowed(false);
       resetForm();
     }
-    Toast.show({
+    showToast({
       type: 'success',
       text1: translate(LANGUAGE_KEYS.REVIEW_SUCCESS),
       text2: translate(LANGUAGE_KEYS.REVIEW_SUCCESS_TEXT),
@@ -111,7 +114,7 @@ export default function MessageComponent() {
         multiline
         textAlignVertical="top"
       />
-      <View style={styles.stars}>
+      <View style={styles.stars} ref={starsRef}>
         <StarRating
           rating={rating}
           onChange={(value) => setRating(wholeStars(value))}

@@ -3,31 +3,48 @@ import { SCREEN_WIDTH } from '@/api/geometry';
 import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
 import { theme, typography } from '@/theme/theme';
 
-type Props = { name: string; job_title: string; imageSource: string | undefined };
+type Props = { name: string; imageSource: string | undefined };
 
 const DEVELOPER_CARD_WIDTH = (SCREEN_WIDTH - 40) / 2;
 
-/** One maker in the grid: portrait with the job tag over its corner, the name under it. */
-export default function DeveloperCard({ name, job_title, imageSource }: Props) {
+const PICTURE_HEIGHT = 200;
+
+/** One maker in the grid: the portrait, the name under it. */
+export default function DeveloperCard({ name, imageSource }: Props) {
   const source: PictureSource | undefined = imageSource === undefined ? undefined : { uri: imageSource };
   return (
     <View style={styles.card}>
       <View style={styles.pictureArea}>
-        <BaseTileImage style={styles.picture} source={source ?? { uri: '' }} testID="developer-picture" />
-        {job_title !== '' ? (
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{job_title}</Text>
-          </View>
-        ) : null}
+        <BaseTileImage
+          style={styles.picture}
+          source={source ?? { uri: '' }}
+          testID="developer-picture"
+        />
       </View>
       <Text style={styles.name}>{name}</Text>
     </View>
   );
 }
 
+/**
+ * The job tag over the portrait's corner. It is laid over the card rather than drawn in it, so the
+ * card's button is named by the name it shows and the job is read as text of its own.
+ */
+export function DeveloperJobTag({ job_title }: { job_title: string }) {
+  if (job_title === '') return null;
+  return (
+    <View style={styles.tagArea} pointerEvents="none">
+      <View style={styles.tag}>
+        <Text style={styles.tagText}>{job_title}</Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { width: DEVELOPER_CARD_WIDTH, marginBottom: 30 },
-  pictureArea: { width: DEVELOPER_CARD_WIDTH, height: 200 },
+  pictureArea: { width: DEVELOPER_CARD_WIDTH, height: PICTURE_HEIGHT },
+  tagArea: { position: 'absolute', top: 0, left: 0, width: DEVELOPER_CARD_WIDTH, height: PICTURE_HEIGHT },
   picture: { flex: 1, borderTopLeftRadius: 14, borderTopRightRadius: 14, overflow: 'hidden' },
   tag: {
     position: 'absolute',

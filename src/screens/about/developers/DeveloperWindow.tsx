@@ -26,7 +26,7 @@ export default function DeveloperWindow({ visible, people, index, setIndex, onCl
   const closeLabel = useAccessibilityLabel('close');
   const person = people[index];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={person?.name}>
       <View style={styles.window} testID="developer-window">
         {isiOS() ? (
           <Carousel

@@ -27,7 +27,8 @@ export default function ModalDeveloperCard({ name, job_title, imageSource }: Pro
           cachePolicy="memory-disk"
           onLoad={() => setShown(true)}
           onError={() => setShown(true)}
-          accessible={false}
+          accessible
+          accessibilityLabel={name}
         />
       ) : null}
       <LinearGradient colors={GRADIENT} style={styles.upper} pointerEvents="none" />

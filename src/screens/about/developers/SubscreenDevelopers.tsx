@@ -10,7 +10,7 @@ import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 import type { DeveloperRecord } from '@/api/records';
-import DeveloperCard from '@/screens/about/developers/DeveloperCard';
+import DeveloperCard, { DeveloperJobTag } from '@/screens/about/developers/DeveloperCard';
 import DeveloperWindow, { type DeveloperShown } from '@/screens/about/developers/DeveloperWindow';
 import { developerJobTitle, developerName } from '@/screens/about/developers/developerDisplay';
 import {
@@ -112,19 +112,21 @@ export default function SubscreenDevelopers({ confettiRef, setCount }: Props) {
         {responseData.map((record, index) => {
           const person = people[index];
           return (
-            <Pressable
-              key={person.key}
-              onPress={() => {
-                setWindowIndex(index);
-                setWindowVisible(true);
-              }}
-              onLongPress={() => easterEggFunction(record)}
-              accessibilityRole="button"
-              accessibilityLabel={person.name || person.job_title || `${index + 1}`}
-              testID={`developer-card-${index}`}
-            >
-              <DeveloperCard name={person.name} job_title={person.job_title} imageSource={person.imageSource} />
-            </Pressable>
+            <View key={person.key}>
+              <Pressable
+                onPress={() => {
+                  setWindowIndex(index);
+                  setWindowVisible(true);
+                }}
+                onLongPress={() => easterEggFunction(record)}
+                accessibilityRole="button"
+                accessibilityLabel={person.name || person.job_title || `${index + 1}`}
+                testID={`developer-card-${index}`}
+              >
+                <DeveloperCard name={person.name} imageSource={person.imageSource} />
+              </Pressable>
+              <DeveloperJobTag job_title={person.job_title} />
+            </View>
           );
         })}
       </View>

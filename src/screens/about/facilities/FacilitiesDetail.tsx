@@ -20,13 +20,26 @@ export default function FacilitiesDetail({ isOverlayVisible, toggleOverlay, card
   const translate = useTranslate();
   if (!card) return null;
   const backText = translate(LANGUAGE_KEYS.BACK_BUTTON);
+  const title = translate(card.title);
   return (
-    <Modal visible={isOverlayVisible} animationType="slide" onRequestClose={() => toggleOverlay(false)}>
+    <Modal
+      visible={isOverlayVisible}
+      animationType="slide"
+      onRequestClose={() => toggleOverlay(false)}
+      aria-label={title}
+    >
       <SafeAreaView style={styles.window} testID="facility-detail">
         <ScrollView showsVerticalScrollIndicator={false}>
-          <Image source={card.image} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors />
+          <Image
+            source={card.image}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+            accessible
+            accessibilityLabel={title}
+          />
           <Text style={styles.title} accessibilityRole="header">
-            {translate(card.title)}
+            {title}
           </Text>
           <Text style={styles.description}>{translate(card.description)}</Text>
         </ScrollView>

@@ -1,0 +1,416 @@
+import type { Page } from '@playwright/test';
+import { expect, type ServiceControl, startWithLanguage, test } from './fixtures';
+
+const AXE = require.resolve('axe-core/axe.min.js');
+
+type Language = 'en' | 'ro' | 'hu';
+const LANGUAGES: readonly Language[] = ['en', 'ro', 'hu'];
+
+/**
+ * Colour pairs the theme fixes, with the ratio axe measures for them. They stay reported here rather
+ * than silenced in the app, and only these exact pairs are let through.
+ */
+const THEME_CONTRAST_PAIRS = [
+  // White "Buy a ticket" text on the accent orange.
+  { foreground: '#ffffff', background: '#ef7733', ratio: 2.85 },
+  // The selected sub-screen button's pale text on the accent orange.
+  { foreground: '#fce4d6', background: '#ef7733', ratio: 2.33 },
+] as const;
+
+// The names the tests reach controls by, in each language.
+const NAMES = {
+  en: { language: 'Change language', faq: 'FAQ', fullScreen: 'Full screen', maker: 'Mira Dobos' },
+  ro: { language: 'Schimbă limba', faq: 'Întrebări frecvente', fullScreen: 'Ecran complet', maker: 'Mira Dobos' },
+  hu: { language: 'Nyelv módosítása', faq: 'GYIK', fullScreen: 'Teljes képernyő', maker: 'Dobos Mira' },
+} as const;
+
+// The makers the easter egg wants long-pressed, in order (a wrong one first, as a visitor might).
+const EGG_PRESSES = {
+  en: ['Ioana Mureșan', 'Mira Dobos', 'Tudor Halmi', 'Réka Szász'],
+  ro: ['Ioana Mureșan', 'Mira Dobos', 'Tudor Halmi', 'Réka Szász'],
+  hu: ['Mureșan Ioana', 'Dobos Mira', 'Halmi Tudor', 'Szász Réka'],
+} as const;
+
+const TAB = { animals: 0, explore: 1, tickets: 2, events: 3, about: 4 } as const;
+const ABOUT = { about: 0, schedule: 1, contact: 2, facilities: 3, developers: 4 } as const;
+
+// The bottom tab bar is the page's last tab list; a screen's own row of sub-screens comes first.
+const bottomTab = (page: Page, index: number) => page.getByRole('tablist').last().getByRole('tab').nth(index);
+const subScreen = (page: Page, index: number) => page.getByRole('tablist').first().getByRole('tab').nth(index);
+const main = (page: Page) => page.getByRole('main');
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function openTab(page: Page, index: number) {
+  await bottomTab(page, index).click();
+  await expect(bottomTab(page, index)).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openAboutPart(page: Page, index: number) {
+  await openTab(page, TAB.about);
+  await subScreen(page, index).click();
+  await expect(subScreen(page, index)).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openAnimal(page: Page) {
+  await openTab(page, TAB.animals);
+  await main(page).getByRole('button').first().click();
+  const animal = main(page).getByRole('button').first();
+  await expect(animal).toBeVisible();
+  const name = (await animal.getAttribute('aria-label'))!;
+  await animal.click();
+  await expect(page.getByRole('banner').getByRole('heading', { name })).toBeVisible();
+}
+
+type Screen = {
+  name: string;
+  /** Installs the page clock before the app starts and accepts the alerts (the easter egg's long presses). */
+  clock?: boolean;
+  /** Sets the content service up before the app starts. */
+  serve?: (service: ServiceControl) => Promise<void>;
+  open: (page: Page, language: Language) => Promise<void>;
+};
+
+// Every screen and every window a visitor can open; each opening ends once its content shows.
+const SCREENS: readonly Screen[] = [
+  { name: 'tickets', open: async (page) => void (await expect(page.getByTestId('image-carousel')).toBeVisible()) },
+  {
+    name: 'tickets: the picture viewer',
+    open: async (page) => {
+      await page.getByTestId(/^image-carousel-page-/).first().focus();
+      await page.keyboard.press('Enter');
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'language selection',
+    open: async (page, language) => {
+      await page.getByRole('button', { name: NAMES[language].language }).click();
+      await expect(main(page).getByRole('heading', { level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: 'FAQ with a question open',
+    open: async (page, language) => {
+      await page.getByRole('button', { name: NAMES[language].faq, exact: true }).click();
+      await main(page).getByRole('button').first().click();
+      await expect(main(page).getByRole('button').first()).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'animal categories',
+    open: async (page) => {
+      await openTab(page, TAB.animals);
+      await expect(main(page).getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a category',
+    open: async (page) => {
+      await openTab(page, TAB.animals);
+      await main(page).getByRole('button').first().click();
+      await expect(page.getByRole('banner').getByRole('button').first()).toBeVisible();
+      await expect(main(page).getByRole('button').first()).toBeVisible();
+    },
+  },
+  { name: 'an animal', open: openAnimal },
+  {
+    name: 'an animal: the picture viewer',
+    open: async (page, language) => {
+      await openAnimal(page);
+      await page.getByRole('button', { name: NAMES[language].fullScreen }).click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'explore',
+    open: async (page) => {
+      await openTab(page, TAB.explore);
+      await expect(page.locator('[data-annotation-id="101"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'explore: a pin’s card',
+    open: async (page) => {
+      await openTab(page, TAB.explore);
+      await page.locator('[data-annotation-id="101"]').click();
+      await expect(page.getByTestId('map-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'explore: the picture of the grounds, without pins',
+    serve: (service) => service.endpoint({ path: '/map', status: 500 }),
+    open: async (page) => {
+      await openTab(page, TAB.explore);
+      await expect(page.getByTestId('zoomable-map')).toBeVisible();
+    },
+  },
+  {
+    name: 'daily events with a description unfolded',
+    open: async (page, language) => {
+      await openTab(page, TAB.events);
+      await main(page).getByRole('button', { name: { en: 'Show more', ro: 'Arată mai mult', hu: 'Több megjelenítése' }[language] }).first().click();
+      await expect(main(page).locator('[aria-expanded="true"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'special programmes',
+    open: async (page) => {
+      await openTab(page, TAB.events);
+      await subScreen(page, 1).click();
+      await expect(subScreen(page, 1)).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    name: 'events: the picture viewer',
+    open: async (page) => {
+      await openTab(page, TAB.events);
+      await page.getByTestId(/^event-card-.*-picture$/).first().click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  { name: 'about', open: (page) => openAboutPart(page, ABOUT.about) },
+  { name: 'schedule', open: (page) => openAboutPart(page, ABOUT.schedule) },
+  { name: 'contact', open: (page) => openAboutPart(page, ABOUT.contact) },
+  { name: 'facilities', open: (page) => openAboutPart(page, ABOUT.facilities) },
+  {
+    name: 'facilities: a facility’s window',
+    open: async (page) => {
+      await openAboutPart(page, ABOUT.facilities);
+      await page.getByTestId(/^facility-card-/).first().click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'developers',
+    open: async (page, language) => {
+      await openAboutPart(page, ABOUT.developers);
+      await expect(page.getByRole('button', { name: NAMES[language].maker, exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'developers: a maker’s window',
+    open: async (page, language) => {
+      await openAboutPart(page, ABOUT.developers);
+      await page.getByRole('button', { name: NAMES[language].maker, exact: true }).click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'developers: the easter egg’s picture',
+    clock: true,
+    open: async (page, language) => {
+      await openAboutPart(page, ABOUT.developers);
+      for (const name of EGG_PRESSES[language]) {
+        await page.getByRole('button', { name, exact: true }).hover();
+        await page.mouse.down();
+        await page.clock.runFor(800);
+        await page.mouse.up();
+      }
+      await page.clock.runFor(10_000);
+      await expect(page.getByTestId('easter-egg-picture')).toBeVisible();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+];
+
+type Finding = { id: string; targets: string[]; detail: string };
+
+/** Runs axe over the page; everything it finds except the theme's listed contrast pairs. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe;
+    type AxeNode = { target: string[]; html: string; any: { data?: unknown; message: string }[] };
+    type AxeResults = { violations: { id: string; nodes: AxeNode[] }[] };
+    const results = await axe.run(document);
+    return results.violations.map((violation) => ({
+      id: violation.id,
+      nodes: violation.nodes.map((node) => ({
+        targets: node.target,
+        html: node.html.slice(0, 160),
+        data: node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined,
+        message: node.any[0]?.message ?? '',
+      })),
+    }));
+  });
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const listed =
+        violation.id === 'color-contrast' &&
+        THEME_CONTRAST_PAIRS.some(
+          (pair) =>
+            node.data?.fgColor === pair.foreground &&
+            node.data?.bgColor === pair.background &&
+            Math.abs((node.data?.contrastRatio ?? 0) - pair.ratio) < 0.01,
+        );
+      if (!listed) findings.push({ id: violation.id, targets: node.targets, detail: `${node.message} ${node.html}` });
+    }
+  }
+  return findings;
+}
+
+test.describe('axe finds nothing on any screen or window', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page, service }) => {
+      await screen.serve?.(service);
+      if (screen.clock) {
+        await page.clock.install();
+        page.on('dialog', (alert) => void alert.accept());
+      }
+      await startWithLanguage(page, LANGUAGES[0]);
+      for (const language of LANGUAGES) {
+        await test.step(language, async () => {
+          // A fresh start in each language, on the Tickets tab.
+          if (language !== LANGUAGES[0]) await page.evaluate((code) => window.localStorage.setItem('language', code), language);
+          await page.goto('/');
+          await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+          await screen.open(page, language);
+          expect(await axeFindings(page), `${screen.name} in ${language}`).toEqual([]);
+        });
+      }
+    });
+  }
+});
+
+/** Presses Tab until `target` has the focus; fails after `most` presses. */
+async function tabTo(page: Page, target: ReturnType<Page['locator']>, most = 60) {
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+const focusInside = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]') && document.activeElement !== document.body);
+
+test.describe('with the keyboard alone', () => {
+  test('Tab and Enter walk the whole tab bar and one animal road, and the viewer gives the focus back', async ({
+    page,
+    service,
+  }) => {
+    void service;
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+
+    for (const index of [TAB.animals, TAB.explore, TAB.tickets, TAB.events, TAB.about]) {
+      await tabTo(page, bottomTab(page, index));
+      await page.keyboard.press('Enter');
+      await expect(bottomTab(page, index)).toHaveAttribute('aria-selected', 'true');
+    }
+
+    await tabTo(page, bottomTab(page, TAB.animals));
+    await page.keyboard.press('Enter');
+    await expect(bottomTab(page, TAB.animals)).toHaveAttribute('aria-selected', 'true');
+    const category = main(page).getByRole('button').first();
+    const categoryName = await category.getAttribute('aria-label');
+    await tabTo(page, category);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('banner').getByRole('heading', { name: categoryName! })).toBeVisible();
+
+    const animal = main(page).getByRole('button').first();
+    const animalName = await animal.getAttribute('aria-label');
+    await tabTo(page, animal);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('banner').getByRole('heading', { name: animalName! })).toBeVisible();
+
+    const fullScreen = page.getByRole('button', { name: 'Full screen' });
+    await tabTo(page, fullScreen);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: `Picture viewer: ${animalName}` })).toBeVisible();
+    await expect.poll(() => focusInside(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(fullScreen).toBeFocused();
+  });
+
+  test('the picture viewer keeps the focus inside while open and returns it to its opener', async ({ page, service }) => {
+    void service;
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    const opener = page.getByTestId(/^image-carousel-page-/).and(page.locator('[tabindex="0"]'));
+    await tabTo(page, opener);
+    const openerId = await opener.getAttribute('data-testid');
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByRole('dialog', { name: 'Picture viewer: Zoo Kestrow' })).toBeVisible();
+    await expect.poll(() => focusInside(page)).toBe(true);
+    // Round and round, both ways: the focus never leaves the window.
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusInside(page), `after ${key}`).toBe(true);
+    }
+    // The close button is among the stops.
+    await tabTo(page, dialog(page).getByRole('button', { name: 'Close' }), 4);
+    await page.keyboard.press('Enter');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId(openerId!)).toBeFocused();
+  });
+});
+
+test.describe('large text at a phone’s width', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  const HUNGARIAN_TABS = ['Állatok', 'Felfedezés', 'Jegyek', 'Események', 'Rólunk'];
+
+  /** Every tab title shows whole inside its tile: nothing clipped, nothing hanging out. */
+  async function expectWholeTitles(page: Page) {
+    for (const title of HUNGARIAN_TABS) {
+      const label = page.getByRole('tab', { name: title }).getByText(title, { exact: true }).first();
+      await expect
+        .poll(() =>
+          label.evaluate((element) => {
+            const tile = element.closest('[role="tab"]')!.getBoundingClientRect();
+            const box = element.getBoundingClientRect();
+            const clipped = element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+            return !clipped && box.left >= tile.left - 0.5 && box.right <= tile.right + 0.5 && box.bottom <= tile.bottom + 0.5;
+          }),
+        )
+        .toBe(true);
+    }
+  }
+
+  for (const percent of [100, 200]) {
+    test(`Hungarian at ${percent} % text: tab titles whole, header buttons whole, text grown`, async ({ page, service }) => {
+      void service;
+      // As a browser set to a larger text size serves the page: a larger root font size.
+      await page.route('**/*', async (route) => {
+        if (!route.request().isNavigationRequest()) return route.fallback();
+        const response = await route.fetch();
+        const html = (await response.text()).replace('<html', `<html style="font-size: ${(16 * percent) / 100}px"`);
+        return route.fulfill({ response, body: html });
+      });
+      await startWithLanguage(page, 'hu');
+      await page.goto('/');
+      await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+      await expectWholeTitles(page);
+
+      // The header's buttons keep their whole round shape inside the window, with nothing over them.
+      for (const name of [NAMES.hu.faq, NAMES.hu.language]) {
+        const button = page.getByRole('banner').getByRole('button', { name, exact: true });
+        const box = (await button.boundingBox())!;
+        expect(box.width).toBeGreaterThanOrEqual(47);
+        expect(box.height).toBeGreaterThanOrEqual(47);
+        expect(box.x + box.width).toBeLessThanOrEqual(360);
+        const uncovered = await button.evaluate((element, corners) =>
+          corners.every(([x, y]) => element.contains(document.elementFromPoint(x, y))),
+        [
+          [box.x + box.width / 2, box.y + 2],
+          [box.x + 2, box.y + box.height / 2],
+          [box.x + box.width - 2, box.y + box.height / 2],
+          [box.x + box.width / 2, box.y + box.height - 2],
+        ]);
+        expect(uncovered, `${name} is not covered`).toBe(true);
+      }
+      // A body text (16 at the normal size) is drawn at the asked size.
+      const hours = page.getByText('09:00 - 18:00').or(page.getByText('09:00 - 16:00')).first();
+      const drawn = await hours.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return parseFloat(style.fontSize) * Number(style.zoom || 1);
+      });
+      expect(drawn).toBeCloseTo((16 * percent) / 100, 1);
+    });
+  }
+});
