@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/isRecord';
 import { requestUrls } from '@/api/requestUrls';
 
 // Which pictures the guide keeps on the device before the visit, and the download that keeps them.
@@ -8,7 +9,6 @@ type PictureId = number | string;
 /** The start-up content, as the store holds it; anything may be malformed. */
 export type AheadContent = { animals: unknown; collections: unknown; events: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function pictureIdOf(value: unknown): PictureId | undefined {
