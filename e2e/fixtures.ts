@@ -86,14 +86,21 @@ export function tab(page: Page, name: string) {
 
 /** Serves the app's own files from memory once fetched, so the app can start with the network off. */
 export async function keepAppFiles(context: BrowserContext) {
-  const cache = new Map<string, { body: Buffer; contentType: string }>();
+  const cache = new Map<string, { status: number; body: Buffer; contentType: string }>();
   await context.route(/\/(|index\.html|_expo\/.*|assets\/.*|favicon\.ico)(\?.*)?$/, async (route) => {
     const url = route.request().url();
     const hit = cache.get(url);
-    if (hit) return route.fulfill({ body: hit.body, contentType: hit.contentType });
-    const response = await route.fetch();
-    cache.set(url, { body: await response.body(), contentType: response.headers()['content-type'] ?? '' });
-    return route.fulfill({ response });
+    if (hit) return route.fulfill(hit).catch(() => {});
+    let kept;
+    try {
+      const response = await route.fetch();
+      kept = { status: response.status(), body: await response.body(), contentType: response.headers()['content-type'] ?? '' };
+    } catch {
+      // The page went away (a reload) while the file was on its way, or the network is off.
+      return route.abort().catch(() => {});
+    }
+    cache.set(url, kept);
+    return route.fulfill(kept).catch(() => {});
   });
 }
 
