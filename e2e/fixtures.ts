@@ -177,3 +177,13 @@ export async function putSavedContent(page: Page, value: unknown) {
 export async function removeSavedContent(page: Page) {
   await onSavedContent(page, { op: 'delete' });
 }
+
+/**
+ * The Tickets carousel once its pictures are drawn: on the web its code comes after the first
+ * paint, and until then the box is empty, so a tap there opens nothing.
+ */
+export async function drawnCarousel(page: Page) {
+  const carousel = page.getByTestId('image-carousel');
+  await expect(carousel.getByTestId('image-carousel-picture').first()).toBeVisible();
+  return carousel;
+}
