@@ -24,7 +24,7 @@ import { display } from '@/services/display';
 import { push } from '@/services/push';
 import { persistor, store } from '@/store/store';
 import { APP_FONTS } from '@/theme/fonts';
-import { registerOutfitFamily } from '@/theme/registerOutfitFamily';
+import { registerOutfitFamily, useOutfitFacesReady } from '@/theme/registerOutfitFamily';
 import { theme } from '@/theme/theme';
 
 registerOutfitFamily();
@@ -36,6 +36,7 @@ const navigationTheme = {
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const facesReady = useOutfitFacesReady();
   const navigationRef = useNavigationContainerRef();
   const screenViews = useRef(createScreenViewTracker()).current;
 
@@ -58,7 +59,7 @@ export default function App() {
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
             <StatusBar style="light" />
-            {fontsLoaded || fontError ? (
+            {(fontsLoaded || fontError) && facesReady ? (
               <AppErrorBoundary>
                 <NavigationContainer
                   ref={navigationRef}
