@@ -187,3 +187,8 @@ export async function drawnCarousel(page: Page) {
   await expect(carousel.getByTestId('image-carousel-picture').first()).toBeVisible();
   return carousel;
 }
+
+/** Waits until the web build has fetched the code of every screen, as it does right after the first one. */
+export async function screensFetched(page: Page) {
+  await expect(page.locator('html[data-screens-fetched="true"]')).toHaveCount(1);
+}

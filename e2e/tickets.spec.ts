@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drawnCarousel, expect, goOffline, goOnline, keepAppFiles, removeSavedContent, savedContent, startWithLanguage, tab, test } from './fixtures';
+import { drawnCarousel, expect, goOffline, goOnline, keepAppFiles, removeSavedContent, savedContent, screensFetched, startWithLanguage, tab, test } from './fixtures';
 
 async function badgeColour(page: Page) {
   return page.getByTestId('schedule-status-badge').evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -129,6 +129,7 @@ test.describe('saved content', () => {
     await keepAppFiles(context);
     await page.reload();
     await expect(tab(page, 'Tickets')).toBeVisible();
+    await screensFetched(page);
     await context.setOffline(true);
     await page.reload();
 
@@ -149,6 +150,7 @@ test.describe('saved content', () => {
     await startWithLanguage(page, 'en');
     await page.goto('/');
     await expect(tab(page, 'Tickets')).toBeVisible();
+    await screensFetched(page);
     await goOffline(context);
     await removeSavedContent(page);
     await page.reload();

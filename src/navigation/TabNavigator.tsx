@@ -1,12 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { AboutTabIcon, AnimalsTabIcon, EventsTabIcon, ExploreTabIcon, TicketsTabIcon } from '@/assets/icons/tabIcons';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { RouteKey, type TabParamList } from '@/navigation/routes';
-import AnimalCategoriesScreen from '@/screens/animals/AnimalCategoriesScreen';
-import EventsScreen from '@/screens/events/EventsScreen';
-import MapScreen from '@/screens/map/MapScreen';
-import ScreenAboutUs from '@/screens/about/ScreenAboutUs';
+import { AnimalCategoriesScreen, EventsScreen, MapScreen, preloadScreens, ScreenAboutUs } from '@/navigation/screens';
 import TicketScreen from '@/screens/tickets/TicketScreen';
 import { generalTabBarOptions, tabBarIconFunction } from '@/theme/tabBar';
 
@@ -23,6 +21,8 @@ const TABS = [
 
 export default function TabNavigator() {
   const translate = useTranslate();
+  // Once the first tab is up, the others' code comes while the visitor reads it.
+  useEffect(() => preloadScreens(), []);
   return (
     <Tab.Navigator initialRouteName={RouteKey.TICKET_SCREEN} screenOptions={generalTabBarOptions()}>
       {TABS.map(({ name, component, title, icon }) => (
