@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startWithLanguage, tab, test } from './fixtures';
+import { expect, savedContent, startWithLanguage, tab, test } from './fixtures';
 
 // The Explore tab in Chromium: the live map drawn by the browser's map engine from the demo
 // service's style, its pins, the card, the position layer and the picture fallback.
@@ -165,13 +165,13 @@ test.describe('the picture of the grounds', () => {
     await startWithLanguage(page, 'en');
     await openExplore(page);
     await expect.poll(() => annotationIds(page)).toEqual(['7', 'entry']);
-    // The stored map slice (kept as text or as a record, depending on the store's format).
-    const storedSwitch = () =>
-      page.evaluate(() => {
-        const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, unknown>;
-        const map = typeof root.map === 'string' ? JSON.parse(root.map) : root.map;
-        return (map as { isEnabled?: unknown } | undefined)?.isEnabled;
-      });
+    // The saved map slice (kept as text or as a record, depending on the store's format); the saved
+    // content lives in IndexedDB, not in localStorage.
+    const storedSwitch = async () => {
+      const root = JSON.parse((await savedContent(page)) ?? '{}') as Record<string, unknown>;
+      const map = typeof root.map === 'string' ? JSON.parse(root.map) : root.map;
+      return (map as { isEnabled?: unknown } | undefined)?.isEnabled;
+    };
     await expect.poll(storedSwitch).toBe(true);
   });
 });
