@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { copyMapWorker } from '../copy-map-worker.mjs';
 import { ROOT, checkBakedAddress, findChromium, freePort, run, startService } from '../lib.mjs';
-import { bytesBySource, packageOf, relativeSource, sourceLookup } from './sourceMap.mjs';
+import { codeBySource, packageOf, relativeSource, sourceLookup } from './sourceMap.mjs';
 
 const TOP = Number(process.env.START_BUNDLE_TOP) || 10;
 const PROFILE_RUNS = 3;
@@ -44,10 +44,14 @@ function entryScripts(dist) {
 // The sourceMappingURL comment is only there because of --source-maps; it is left out of the figures.
 const bundleBody = (file) => readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '');
 
-function printTable(title, sizes, total) {
+// Raw bytes, their share of the entry, and the code gzipped on its own (a little more than what it
+// adds to the gzipped entry, since it shares no dictionary with the rest).
+function printTable(title, code, total) {
   console.log(title);
-  for (const [name, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
-    console.log(`  ${kb(bytes).padStart(9)}  ${((bytes / total) * 100).toFixed(1).padStart(4)}%  ${name}`);
+  const rows = [...code].map(([name, text]) => [name, Buffer.byteLength(text), text]);
+  for (const [name, bytes, text] of rows.sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
+    const share = ((bytes / total) * 100).toFixed(1).padStart(4);
+    console.log(`  ${kb(bytes).padStart(9)} raw  ${share}%  ${kb(gzip(Buffer.from(text))).padStart(9)} gzip  ${name}`);
   }
 }
 
@@ -62,17 +66,17 @@ const packages = new Map();
 entry.forEach((file, i) => {
   if (!existsSync(`${file}.map`)) return;
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-  for (const [source, bytes] of bytesBySource(bodies[i], map)) {
+  for (const [source, text] of codeBySource(bodies[i], map)) {
     const name = relativeSource(source);
-    modules.set(name, (modules.get(name) ?? 0) + bytes);
+    modules.set(name, (modules.get(name) ?? '') + text);
     const owner = packageOf(source);
-    packages.set(owner, (packages.get(owner) ?? 0) + bytes);
+    packages.set(owner, (packages.get(owner) ?? '') + text);
   }
 });
 if (modules.size === 0) {
   console.log('  (no source maps next to the entry: export with --source-maps for the module map)');
 } else {
-  printTable(`the entry's ${TOP} largest modules (raw minified bytes, share of the entry):`, modules, entryRaw);
+  printTable(`the entry's ${TOP} largest modules (minified):`, modules, entryRaw);
   printTable(`the entry's ${TOP} largest packages:`, packages, entryRaw);
 }
 
@@ -124,6 +128,27 @@ const lookupFor = (url) => {
   }
   return lookups.get(url);
 };
+const floorPort = await freePort();
+let heapApp = 0;
+let heapFloor = 0;
+async function heapAfterEveryTab(url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('language', 'en'));
+  const page = await context.newPage();
+  await page.goto(url);
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor({ timeout: 60_000 });
+  const count = await tabs.count();
+  for (let i = 0; i < count; i += 1) {
+    await tabs.nth(i).click();
+    await page.waitForTimeout(2000);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize;
+}
 const selfByPackage = new Map();
 const selfByModule = new Map();
 const badges = [];
@@ -178,6 +203,14 @@ try {
     });
     await context.close();
   }
+  // Live heap after a visit to every tab, app against the bare shell (served by a second service).
+  const floorService = floor ? await startService({ port: floorPort, web: floor, reviews: path.join(web, '..', 'floor-reviews.jsonl'), quiet: true }) : null;
+  try {
+    heapApp = await heapAfterEveryTab(address);
+    if (floorService) heapFloor = await heapAfterEveryTab(`http://127.0.0.1:${floorPort}`);
+  } finally {
+    floorService?.kill('SIGTERM');
+  }
 } finally {
   await browser.close();
   service.kill('SIGTERM');
@@ -190,3 +223,8 @@ const printTimes = (title, times) => {
 };
 printTimes(`main-thread self time before the badge, mean per load, ${TOP} largest by package:`, selfByPackage);
 printTimes(`... and by module:`, selfByModule);
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+console.log(
+  `live heap after visiting every tab (no throttle, 2 s each): ${mib(heapApp)}` +
+    (heapFloor ? `; bare shell ${mib(heapFloor)}, app/shell ${(heapApp / heapFloor).toFixed(2)}×` : ''),
+);
