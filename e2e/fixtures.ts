@@ -184,3 +184,18 @@ export async function putSavedContent(page: Page, value: unknown) {
 export async function removeSavedContent(page: Page) {
   await onSavedContent(page, { op: 'delete' });
 }
+
+/**
+ * The Tickets carousel once its pictures are drawn: on the web its code comes after the first
+ * paint, and until then the box is empty, so a tap there opens nothing.
+ */
+export async function drawnCarousel(page: Page) {
+  const carousel = page.getByTestId('image-carousel');
+  await expect(carousel.getByTestId('image-carousel-picture').first()).toBeVisible();
+  return carousel;
+}
+
+/** Waits until the web build has fetched the code of every screen, as it does right after the first one. */
+export async function screensFetched(page: Page) {
+  await expect(page.locator('html[data-screens-fetched="true"]')).toHaveCount(1);
+}

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, startWithLanguage, test } from './fixtures';
+import { drawnCarousel, expect, startWithLanguage, test } from './fixtures';
 
 test.use({ hasTouch: true });
 
@@ -44,8 +44,7 @@ const pictureScale = (page: Page, index: number) => pictureTransform(page, index
 async function openViewer(page: Page) {
   await startWithLanguage(page, 'en');
   await page.goto('/');
-  const carousel = page.getByTestId('image-carousel');
-  await expect(carousel).toBeVisible();
+  const carousel = await drawnCarousel(page);
   const box = (await carousel.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByTestId('image-viewer')).toBeVisible();

@@ -7,6 +7,7 @@ import {
   putSavedContent,
   savedContent,
   savedCounts,
+  screensFetched,
   startWithLanguage,
   tab,
   test,
@@ -54,6 +55,7 @@ test.describe('saved content of a large zoo', () => {
     // The old key-value store holds none of it.
     expect(await page.evaluate(() => localStorage.getItem('root'))).toBeNull();
 
+    await screensFetched(page);
     await goOffline(context);
     await page.reload();
     await showsSavedZoo(page);
@@ -101,6 +103,7 @@ test.describe('saved content of a large zoo', () => {
     });
     expect(stillFull).toBe(true);
 
+    await screensFetched(page);
     await goOffline(context);
     await page.reload();
     await showsSavedZoo(page);

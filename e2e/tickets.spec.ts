@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, goOffline, goOnline, keepAppFiles, removeSavedContent, savedContent, startWithLanguage, tab, test } from './fixtures';
+import { drawnCarousel, expect, goOffline, goOnline, keepAppFiles, removeSavedContent, savedContent, screensFetched, startWithLanguage, tab, test } from './fixtures';
 
 async function badgeColour(page: Page) {
   return page.getByTestId('schedule-status-badge').evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -64,8 +64,7 @@ test.describe('the Tickets tab', () => {
     void service;
     await startWithLanguage(page, 'en');
     await page.goto('/');
-    const carousel = page.getByTestId('image-carousel');
-    await expect(carousel).toBeVisible();
+    const carousel = await drawnCarousel(page);
     const box = (await carousel.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const labelAtCentre = () =>
@@ -95,7 +94,7 @@ test('the viewer closes by dragging the picture down, and pages sideways by its 
   void service;
   await startWithLanguage(page, 'en');
   await page.goto('/');
-  const carousel = page.getByTestId('image-carousel');
+  const carousel = await drawnCarousel(page);
   const box = (await carousel.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const viewer = page.getByTestId('image-viewer');
@@ -131,6 +130,7 @@ test.describe('saved content', () => {
     await keepAppFiles(context);
     await page.reload();
     await expect(tab(page, 'Tickets')).toBeVisible();
+    await screensFetched(page);
     await context.setOffline(true);
     await page.reload();
 
@@ -151,6 +151,7 @@ test.describe('saved content', () => {
     await startWithLanguage(page, 'en');
     await page.goto('/');
     await expect(tab(page, 'Tickets')).toBeVisible();
+    await screensFetched(page);
     await goOffline(context);
     await removeSavedContent(page);
     await page.reload();

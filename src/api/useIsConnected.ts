@@ -1,5 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+// Only the connected flag is read. In a browser the monitor would also probe reachability with a
+// request to the page's own address on every start; nothing reads that answer, so it is not asked.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export type ConnectivityListener = (isConnected: boolean | null) => void;
 

@@ -4,13 +4,13 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useLoadDataManager } from '@/api/useLoadDataManager';
 import AppErrorBoundary from '@/app/AppErrorBoundary';
+import { GestureRoot } from '@/app/GestureRoot';
 import { createScreenViewTracker } from '@/app/screenViews';
 import { setUpMapService } from '@/services/mapSetUp';
 import {
@@ -26,7 +26,7 @@ import { push } from '@/services/push';
 import { serviceWorker } from '@/services/serviceWorker';
 import { persistor, store } from '@/store/store';
 import { APP_FONTS } from '@/theme/fonts';
-import { registerOutfitFamily } from '@/theme/registerOutfitFamily';
+import { registerOutfitFamily, useOutfitFacesReady } from '@/theme/registerOutfitFamily';
 import { theme } from '@/theme/theme';
 
 registerOutfitFamily();
@@ -45,6 +45,7 @@ function StartUpLoad() {
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const facesReady = useOutfitFacesReady();
   const navigationRef = useNavigationContainerRef();
   const screenViews = useRef(createScreenViewTracker()).current;
 
@@ -63,12 +64,12 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
             <StatusBar style="light" />
-            {fontsLoaded || fontError ? (
+            {(fontsLoaded || fontError) && facesReady ? (
               <AppErrorBoundary>
                 <NavigationContainer
                   ref={navigationRef}
@@ -87,7 +88,7 @@ export default function App() {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselLayout, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import type { CarouselLayout, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { SCREEN_WIDTH } from '@/api/geometry';
 import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
 import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
-import { ImageViewer } from '@/components/imageViewer/ImageViewer';
+import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
+import { Carousel } from '@/components/LazyCarousel';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 
 const CAROUSEL_INTERVAL_MS = 5000;

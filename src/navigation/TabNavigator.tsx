@@ -1,5 +1,5 @@
 import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 import { AboutTabIcon, AnimalsTabIcon, EventsTabIcon, ExploreTabIcon, TicketsTabIcon } from '@/assets/icons/tabIcons';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
@@ -7,10 +7,7 @@ import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { MainLandmark } from '@/navigation/MainLandmark';
 import { RouteKey, type TabParamList } from '@/navigation/routes';
-import AnimalCategoriesScreen from '@/screens/animals/AnimalCategoriesScreen';
-import EventsScreen from '@/screens/events/EventsScreen';
-import MapScreen from '@/screens/map/MapScreen';
-import ScreenAboutUs from '@/screens/about/ScreenAboutUs';
+import { AnimalCategoriesScreen, EventsScreen, MapScreen, preloadScreens, ScreenAboutUs } from '@/navigation/screens';
 import TicketScreen from '@/screens/tickets/TicketScreen';
 import { useFontScale } from '@/theme/fontScale';
 import { generalTabBarOptions, tabBarIconFunction } from '@/theme/tabBar';

@@ -1,4 +1,3 @@
-import { Outfit_100Thin } from '@expo-google-fonts/outfit/100Thin';
 import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
@@ -7,8 +6,8 @@ import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
 import { fontFamily } from '@/theme/theme';
 
 // Each weight comes from its own folder: the package index would pull all nine files into the build.
+// Only the weights some style uses: every face here is fetched before the first screen is drawn.
 export const APP_FONTS = {
-  [fontFamily.outfit.thin]: Outfit_100Thin,
   [fontFamily.outfit.light]: Outfit_300Light,
   [fontFamily.outfit.base]: Outfit_400Regular,
   [fontFamily.outfit.medium]: Outfit_500Medium,
@@ -18,7 +17,6 @@ export const APP_FONTS = {
 
 // The numeric weight each shipped face is drawn at, for the plain "Outfit" family.
 export const OUTFIT_WEIGHTS = {
-  [fontFamily.outfit.thin]: 100,
   [fontFamily.outfit.light]: 300,
   [fontFamily.outfit.base]: 400,
   [fontFamily.outfit.medium]: 500,

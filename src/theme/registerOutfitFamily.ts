@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { APP_FONTS, OUTFIT_FAMILY } from '@/theme/fonts';
 import { fontFamily } from '@/theme/theme';
-import type { RegisterOutfitFamily } from '@/theme/registerOutfitFamily.types';
+import type { RegisterOutfitFamily, UseOutfitFacesReady } from '@/theme/registerOutfitFamily.types';
 
 let registered = false;
 
@@ -15,3 +15,6 @@ export const registerOutfitFamily: RegisterOutfitFamily = () => {
     registered = false;
   });
 };
+
+// Here the faces are the ones the font loader registers, which the root already waits for.
+export const useOutfitFacesReady: UseOutfitFacesReady = () => true;

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
 import { APP_FONTS, OUTFIT_FAMILY, OUTFIT_WEIGHTS } from '@/theme/fonts';
-import type { RegisterOutfitFamily } from '@/theme/registerOutfitFamily.types';
+import type { RegisterOutfitFamily, UseOutfitFacesReady } from '@/theme/registerOutfitFamily.types';
 
 const STYLE_ELEMENT_ID = 'outfit-family-faces';
 
@@ -24,6 +25,35 @@ function buildRules(): string {
   return rules.join('\n');
 }
 
+let facesLoaded: Promise<void> = Promise.resolve();
+
+// The rules above are the faces text is drawn with, and a browser fetches a face only once some text
+// needs it: the first screen would show in a fallback font and then swap. Fetch them all now.
+function loadFaces(): Promise<void> {
+  const fonts = document.fonts;
+  if (!fonts?.load) return Promise.resolve();
+  const loads = (Object.keys(APP_FONTS) as FaceName[]).flatMap((face) => {
+    const weight = OUTFIT_WEIGHTS[face];
+    return [`${weight} 16px ${JSON.stringify(face)}`, `${weight} 16px ${JSON.stringify(OUTFIT_FAMILY)}`];
+  });
+  // A face that cannot be had falls back like any web font; the screen is drawn anyway.
+  return Promise.all(loads.map((font) => fonts.load(font).catch(() => []))).then(() => undefined);
+}
+
+export const useOutfitFacesReady: UseOutfitFacesReady = () => {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let active = true;
+    facesLoaded.then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return ready;
+};
+
 export const registerOutfitFamily: RegisterOutfitFamily = () => {
   if (typeof document === 'undefined' || !document.head) return;
   if (document.getElementById(STYLE_ELEMENT_ID)) return;
@@ -32,6 +62,7 @@ export const registerOutfitFamily: RegisterOutfitFamily = () => {
     style.id = STYLE_ELEMENT_ID;
     style.textContent = buildRules();
     document.head.appendChild(style);
+    facesLoaded = loadFaces();
   } catch {
     // Without these rules text falls back to the face names alone; nothing else depends on them.
   }

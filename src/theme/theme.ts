@@ -24,7 +24,6 @@ export const theme = {
 // Each value is the name of a font face registered at start (see fonts.ts).
 export const fontFamily = {
   outfit: {
-    thin: 'Outfit-Thin',
     light: 'Outfit-Light',
     base: 'Outfit-Regular',
     medium: 'Outfit-Medium',

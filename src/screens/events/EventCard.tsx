@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowDownIcon } from '@/assets/icons/ArrowDownIcon';
 import { BaseTileImage } from '@/components/BaseTileImage';
-import { ImageViewer } from '@/components/imageViewer/ImageViewer';
+import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { foldedMarkup, isLongDescription } from '@/screens/events/descriptionMarkup';
 import { useRenderMarkup } from '@/screens/events/eventHtmlContext';

@@ -7,7 +7,8 @@ import { RouteKey } from '@/navigation/routes';
 import { display } from '@/services/display';
 import { theme } from '@/theme/theme';
 
-const LAUNCH_FADE_MS = 400;
+// The first screen is drawn only once the fade is over, so every millisecond of it is waited for.
+export const LAUNCH_FADE_MS = 200;
 
 export default function SplashScreen() {
   const navigation = useNavigation();

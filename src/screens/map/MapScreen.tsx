@@ -16,7 +16,7 @@ import { MapOverlay, pinImageAddress } from '@/screens/map/MapOverlay';
 import { Marker } from '@/screens/map/Marker';
 import { SearchBar } from '@/screens/map/SearchBar';
 import { SelectedIcons } from '@/screens/map/SelectedIcons';
-import { ZoomableImage } from '@/screens/map/ZoomableImage';
+import { ZoomableImage } from '@/screens/map/LazyZoomableImage';
 import { BOUNDS, isInsideZoo, pinCoordinate, selectDrawnPins, toNumber } from '@/screens/map/mapPins';
 import type { MapPin } from '@/api/records';
 import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';

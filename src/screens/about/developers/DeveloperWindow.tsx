@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '@/components/LazyCarousel';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/api/geometry';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';

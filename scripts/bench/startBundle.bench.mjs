@@ -1,0 +1,230 @@
+// What every web start loads: the entry JS's gzip size, its ten largest modules and packages (read
+// from Metro's source maps), the lazy chunks, and the bare Expo shell's entry beside it when the
+// perf kit's floor has been exported. Then where the main thread's time goes in a cold start at 4×
+// CPU throttle until the Tickets badge shows, from Chromium's sampling profiler, by package.
+// Prints, never asserts. START_BUNDLE_DIST=DIR reads an export made with --source-maps (and skips
+// the profile unless the demo service it was built for is running).
+import { Buffer } from 'node:buffer';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { copyMapWorker } from '../copy-map-worker.mjs';
+import { ROOT, checkBakedAddress, findChromium, freePort, run, startService } from '../lib.mjs';
+import { codeBySource, packageOf, relativeSource, sourceLookup } from './sourceMap.mjs';
+
+const TOP = Number(process.env.START_BUNDLE_TOP) || 10;
+const PROFILE_RUNS = 3;
+const port = await freePort();
+const address = `http://127.0.0.1:${port}`;
+let web = process.env.START_BUNDLE_DIST ? path.resolve(process.env.START_BUNDLE_DIST) : null;
+if (!web) {
+  const work = path.join(ROOT, '.tmp', 'bench-start-bundle');
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(path.join(work, 'cache'), { recursive: true });
+  web = path.join(work, 'web');
+  copyMapWorker();
+  // The same build as the browser tests', plus source maps to say which module each byte came from.
+  run('expo', ['export', '--platform', 'web', '--output-dir', web, '--source-maps', '--clear'], {
+    env: { ...process.env, EXPO_PUBLIC_CONTENT_BASE_URL: address, CI: '1', TMPDIR: path.join(work, 'cache') },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  checkBakedAddress(web, address);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzip = (buffer) => gzipSync(buffer, { level: 9 }).length;
+
+function entryScripts(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dist, m[1]));
+}
+
+// The sourceMappingURL comment is only there because of --source-maps; it is left out of the figures.
+const bundleBody = (file) => readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '');
+
+// Raw bytes, their share of the entry, and the code gzipped on its own (a little more than what it
+// adds to the gzipped entry, since it shares no dictionary with the rest).
+function printTable(title, code, total) {
+  console.log(title);
+  const rows = [...code].map(([name, text]) => [name, Buffer.byteLength(text), text]);
+  for (const [name, bytes, text] of rows.sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
+    const share = ((bytes / total) * 100).toFixed(1).padStart(4);
+    console.log(`  ${kb(bytes).padStart(9)} raw  ${share}%  ${kb(gzip(Buffer.from(text))).padStart(9)} gzip  ${name}`);
+  }
+}
+
+const entry = entryScripts(web);
+const bodies = entry.map(bundleBody);
+const entryRaw = bodies.reduce((sum, body) => sum + Buffer.byteLength(body), 0);
+const entryGzip = bodies.reduce((sum, body) => sum + gzip(Buffer.from(body)), 0);
+console.log(`entry JS: ${kb(entryGzip)} gzip -9 (${entryGzip} B), ${kb(entryRaw)} raw, ${entry.length} file(s)`);
+
+const modules = new Map();
+const packages = new Map();
+entry.forEach((file, i) => {
+  if (!existsSync(`${file}.map`)) return;
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  for (const [source, text] of codeBySource(bodies[i], map)) {
+    const name = relativeSource(source);
+    modules.set(name, (modules.get(name) ?? '') + text);
+    const owner = packageOf(source);
+    packages.set(owner, (packages.get(owner) ?? '') + text);
+  }
+});
+if (modules.size === 0) {
+  console.log('  (no source maps next to the entry: export with --source-maps for the module map)');
+} else {
+  printTable(`the entry's ${TOP} largest modules (minified):`, modules, entryRaw);
+  printTable(`the entry's ${TOP} largest packages:`, packages, entryRaw);
+}
+
+const jsDir = path.join(web, '_expo', 'static', 'js', 'web');
+const chunks = readdirSync(jsDir)
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => path.join(jsDir, name))
+  .filter((file) => !entry.includes(file))
+  .map((file) => ({ name: path.basename(file), gzip: gzip(Buffer.from(bundleBody(file))) }))
+  .sort((a, b) => b.gzip - a.gzip);
+console.log(`lazy chunks (${chunks.length}):`);
+for (const chunk of chunks) console.log(`  ${kb(chunk.gzip).padStart(9)} gzip  ${chunk.name}`);
+
+// The bare Expo shell of the same navigators, if the perf kit has been set up and exported.
+const floorDirs = [process.env.PERF_DIR, path.join(os.tmpdir(), 'perf'), path.join(ROOT, '..', 'shared', 'perf'), path.join(ROOT, '..', '..', 'shared', 'perf')]
+  .filter(Boolean)
+  .map((dir) => path.join(dir, 'floor', 'dist'));
+const floor = floorDirs.find((dir) => existsSync(path.join(dir, 'index.html')));
+if (floor) {
+  const floorGzip = entryScripts(floor).reduce((sum, file) => sum + gzip(Buffer.from(bundleBody(file))), 0);
+  console.log(`bare Expo shell's entry: ${kb(floorGzip)} gzip -9 (${floor}); app/shell ${(entryGzip / floorGzip).toFixed(2)}×`);
+} else {
+  console.log('bare Expo shell: not exported (set PERF_DIR to the perf kit whose floor/dist exists)');
+}
+
+// The cold-start profile: a fresh context per load, no cache, CPU throttled 4× as for a mid-range phone.
+const executablePath = findChromium();
+if (process.env.START_BUNDLE_DIST || !executablePath) {
+  console.log(`cold-start profile: skipped (${executablePath ? 'a given export' : 'Chromium not found, set CHROMIUM_PATH'})`);
+  process.exit(0);
+}
+const service = await startService({ port, web, reviews: path.join(web, '..', 'reviews.jsonl'), quiet: true });
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', ...(isRoot ? ['--no-sandbox'] : [])],
+});
+const lookups = new Map();
+const lookupFor = (url) => {
+  if (!lookups.has(url)) {
+    let lookup = null;
+    try {
+      const file = path.join(web, new URL(url).pathname);
+      if (url.startsWith(address) && existsSync(`${file}.map`)) lookup = sourceLookup(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+    } catch {
+      // Not one of the build's scripts (e.g. an inline one).
+    }
+    lookups.set(url, lookup);
+  }
+  return lookups.get(url);
+};
+const floorPort = await freePort();
+let heapApp = 0;
+let heapFloor = 0;
+async function heapAfterEveryTab(url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('language', 'en'));
+  const page = await context.newPage();
+  await page.goto(url);
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor({ timeout: 60_000 });
+  const count = await tabs.count();
+  for (let i = 0; i < count; i += 1) {
+    await tabs.nth(i).click();
+    await page.waitForTimeout(2000);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize;
+}
+const selfByPackage = new Map();
+const selfByModule = new Map();
+const badges = [];
+const longTasks = [];
+try {
+  // One unrecorded load first: a fresh browser's first page is several times slower.
+  for (let i = 0; i <= PROFILE_RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // The page profiles itself from its first script to the badge's commit (console.profile).
+    await context.addInitScript(() => {
+      localStorage.setItem('language', 'en');
+      const seen = { badge: null, longTasks: 0 };
+      window.startProfile = seen;
+      console.profile('start');
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) if (task.startTime < (seen.badge ?? Infinity)) seen.longTasks += task.duration;
+      }).observe({ type: 'longtask', buffered: true });
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="schedule-status-badge"]')) return;
+        seen.badge = performance.now();
+        console.profileEnd('start');
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    const finished = new Promise((resolve) => cdp.once('Profiler.consoleProfileFinished', ({ profile }) => resolve(profile)));
+    await page.goto(address);
+    await page.getByTestId('schedule-status-badge').waitFor({ timeout: 60_000 });
+    const profile = await finished;
+    await page.waitForTimeout(100);
+    const seen = await page.evaluate(() => window.startProfile);
+    if (i === 0) {
+      await context.close();
+      continue;
+    }
+    badges.push(seen.badge);
+    longTasks.push(seen.longTasks);
+    if (process.env.START_BUNDLE_DEBUG) console.log('profile span', (profile.endTime - profile.startTime) / 1000, 'badge', seen.badge, 'samples', profile.samples.length);
+    const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+    profile.samples.forEach((id, index) => {
+      const delta = profile.timeDeltas[index] ?? 0;
+      const { url, lineNumber, columnNumber, functionName } = nodes.get(id).callFrame;
+      const source = url ? lookupFor(url)?.(lineNumber, columnNumber) : null;
+      const owner = source ? packageOf(source) : url ? '[unmapped script]' : functionName || '[native]';
+      selfByPackage.set(owner, (selfByPackage.get(owner) ?? 0) + delta / 1000 / PROFILE_RUNS);
+      if (source) selfByModule.set(relativeSource(source), (selfByModule.get(relativeSource(source)) ?? 0) + delta / 1000 / PROFILE_RUNS);
+    });
+    await context.close();
+  }
+  // Live heap after a visit to every tab, app against the bare shell (served by a second service).
+  const floorService = floor ? await startService({ port: floorPort, web: floor, reviews: path.join(web, '..', 'floor-reviews.jsonl'), quiet: true }) : null;
+  try {
+    heapApp = await heapAfterEveryTab(address);
+    if (floorService) heapFloor = await heapAfterEveryTab(`http://127.0.0.1:${floorPort}`);
+  } finally {
+    floorService?.kill('SIGTERM');
+  }
+} finally {
+  await browser.close();
+  service.kill('SIGTERM');
+}
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+console.log(`cold start at 4× CPU (${PROFILE_RUNS} loads): badge drawn at median ${median(badges).toFixed(0)} ms, long tasks before it ${median(longTasks).toFixed(0)} ms`);
+const printTimes = (title, times) => {
+  console.log(title);
+  for (const [name, ms] of [...times].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+};
+printTimes(`main-thread self time before the badge, mean per load, ${TOP} largest by package:`, selfByPackage);
+printTimes(`... and by module:`, selfByModule);
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+console.log(
+  `live heap after visiting every tab (no throttle, 2 s each): ${mib(heapApp)}` +
+    (heapFloor ? `; bare shell ${mib(heapFloor)}, app/shell ${(heapApp / heapFloor).toFixed(2)}×` : ''),
+);

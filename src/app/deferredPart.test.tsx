@@ -1,0 +1,121 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { deferredPart } from '@/app/deferredPart.web';
+
+type Props = { label: string };
+
+function Part({ label }: Props) {
+  return <Text>{`part ${label}`}</Text>;
+}
+
+// A load the test settles by hand, counting how often it was asked for.
+function controlledLoad() {
+  const calls: { resolve: (part: typeof Part) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Part>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+// The fetch starts after a frame and the task after it.
+const afterPaint = () =>
+  act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+
+// The helper runs in a browser, whose window hears 'online'; the test's window is a bare object.
+const windowEvents = new EventTarget();
+Object.assign(window, {
+  addEventListener: windowEvents.addEventListener.bind(windowEvents),
+  removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
+  dispatchEvent: windowEvents.dispatchEvent.bind(windowEvents),
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('deferredPart', () => {
+  test('draws the placeholder, asks for the code only after the first paint, then draws the part with its props', async () => {
+    const { load, calls } = controlledLoad();
+    const Deferred = deferredPart<Props>(load, { placeholder: ({ label }) => <Text>{`waiting ${label}`}</Text> });
+
+    render(<Deferred label="a" />);
+    expect(screen.getByText('waiting a')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+
+    await afterPaint();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve(Part));
+    expect(screen.getByText('part a')).toBeTruthy();
+
+    // A second copy drawn later gets the part at once, without another fetch.
+    render(<Deferred label="b" />);
+    expect(screen.getByText('part b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('copies drawn together share one fetch', async () => {
+    const { load, calls } = controlledLoad();
+    const Deferred = deferredPart<Props>(load);
+    render(
+      <>
+        <Deferred label="a" />
+        <Deferred label="b" />
+      </>,
+    );
+    await afterPaint();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve(Part));
+    expect(screen.getByText('part a')).toBeTruthy();
+    expect(screen.getByText('part b')).toBeTruthy();
+  });
+
+  test('a failed fetch keeps the placeholder, is reported, and the next drawing tries again', async () => {
+    const { load, calls } = controlledLoad();
+    const onLoadError = jest.fn();
+    const Deferred = deferredPart<Props>(load, { placeholder: () => <Text>waiting</Text>, onLoadError });
+
+    const view = render(<Deferred label="a" />);
+    await afterPaint();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(onLoadError).toHaveBeenCalledWith({ label: 'a' });
+
+    view.rerender(<Deferred label="b" />);
+    await afterPaint();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Part));
+    expect(screen.getByText('part b')).toBeTruthy();
+  });
+
+  test('a failed fetch is tried again when the connection comes back', async () => {
+    const { load, calls } = controlledLoad();
+    const Deferred = deferredPart<Props>(load);
+    render(<Deferred label="a" />);
+    await afterPaint();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    await afterPaint();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Part));
+    expect(screen.getByText('part a')).toBeTruthy();
+  });
+
+  test('a copy gone before its code comes is left alone', async () => {
+    const { load, calls } = controlledLoad();
+    const onLoadError = jest.fn();
+    const Deferred = deferredPart<Props>(load, { onLoadError });
+    const view = render(<Deferred label="a" />);
+    await afterPaint();
+    view.unmount();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(onLoadError).not.toHaveBeenCalled();
+  });
+});
