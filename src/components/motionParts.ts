@@ -3,4 +3,4 @@
 // two lazy chunks share into a chunk loaded at start, which would put both libraries back there.
 export { Carousel } from 'react-native-reanimated-carousel';
 export { ImageViewer } from '@/components/imageViewer/ImageViewer';
-export { ZoomableImage } from '@/screens/map/ZoomableImage';
+export { ZoomableImage } from '@/components/zoomable/ZoomableImage';

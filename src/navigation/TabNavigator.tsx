@@ -29,6 +29,8 @@ export default function TabNavigator() {
   const translate = useTranslate();
   const menuLabel = useAccessibilityLabel('tabBar');
   const fontScale = useFontScale();
+  // Once the first tab is up, the others' code comes while the visitor reads it.
+  useEffect(() => preloadScreens(), []);
   // The bar is the page's navigation landmark, holding the list of tabs.
   const tabBar = (props: BottomTabBarProps) => (
     <View role="navigation" aria-label={menuLabel}>

@@ -1,2 +1,2 @@
 // Phones load the whole bundle at start anyway, so the zoomable picture is a plain import there.
-export { ZoomableImage } from '@/screens/map/ZoomableImage';
+export { ZoomableImage } from '@/components/zoomable/ZoomableImage';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { deferredPart } from '@/app/deferredPart.web';
-import type { ZoomableImage as ZoomableImageComponent } from '@/screens/map/ZoomableImage';
+import type { ZoomableImage as ZoomableImageComponent } from '@/components/zoomable/ZoomableImage';
 
 type Props = ComponentProps<typeof ZoomableImageComponent>;
 

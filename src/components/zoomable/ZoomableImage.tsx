@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { MIN_SCALE, settledScale } from '@/screens/map/zoomRules';
+import { MIN_SCALE, settledScale } from '@/components/zoomable/zoomRules';
 
 type Props = {
   /** The picture to show: a module that ships with the app. */

@@ -1,4 +1,4 @@
-import { settledScale } from '@/screens/map/zoomRules';
+import { settledScale } from '@/components/zoomable/zoomRules';
 
 test.each([
   [4, 2.5],
