@@ -39,6 +39,9 @@ test.describe('from the Animals tab to an animal and onto the map', () => {
     // Every route above the tab bar is gone: nothing is left to go back to.
     await expect(page.getByRole('button', { name: 'Vissza' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Afrikai oroszlán' })).toHaveCount(0);
+    // The tab bar still answers: the tab left under the animal page does not keep it out of reach.
+    await tab(page, 'Események').click({ timeout: 5000 });
+    await expect(tab(page, 'Események')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('an animal without pictures shows the placeholder of the current language and no full-screen button', async ({

@@ -10,7 +10,11 @@ export function useInertWhileHidden(main: RefObject<View | null>, focused: boole
   useEffect(() => {
     const element = main.current as unknown as HTMLElement | null;
     if (!element || focused) return;
-    const target = element.closest<HTMLElement>('[aria-hidden="true"]') ?? element;
+    const hidden = element.closest<HTMLElement>('[aria-hidden="true"]');
+    // A hidden ancestor holding the tab bar is the whole tab navigator under a stack screen. It is not
+    // this tab's to lock: after a jump to another tab this one stays unfocused, and the bar would stay
+    // locked with it.
+    const target = hidden && !hidden.querySelector('[role="navigation"]') ? hidden : element;
     target.setAttribute('inert', '');
     return () => target.removeAttribute('inert');
   }, [main, focused]);
