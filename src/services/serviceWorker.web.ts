@@ -48,7 +48,9 @@ export const serviceWorker: ServiceWorkerService = {
     });
     const register = () =>
       navigator.serviceWorker.register(WORKER_ADDRESS).then(
-        (registration) => {
+        (registration: ServiceWorkerRegistration | undefined) => {
+          // Some environments (automation, privacy add-ons) stand in for the API and give nothing back.
+          if (!registration) return;
           offer(registration.waiting);
           watch(registration.installing);
           registration.addEventListener('updatefound', () => watch(registration.installing));
