@@ -34,10 +34,11 @@ const EGG_PRESSES = {
 const TAB = { animals: 0, explore: 1, tickets: 2, events: 3, about: 4 } as const;
 const ABOUT = { about: 0, schedule: 1, contact: 2, facilities: 3, developers: 4 } as const;
 
-// The bottom tab bar is the page's last tab list; a screen's own row of sub-screens comes first.
-const bottomTab = (page: Page, index: number) => page.getByRole('tablist').last().getByRole('tab').nth(index);
-const subScreen = (page: Page, index: number) => page.getByRole('tablist').first().getByRole('tab').nth(index);
 const main = (page: Page) => page.getByRole('main');
+// The bottom tab bar is the page's last tab list. A screen's own row of sub-screens is looked for
+// inside the screen, so a screen whose code is still on its way is waited for, not mistaken for the bar.
+const bottomTab = (page: Page, index: number) => page.getByRole('tablist').last().getByRole('tab').nth(index);
+const subScreen = (page: Page, index: number) => main(page).getByRole('tablist').getByRole('tab').nth(index);
 const dialog = (page: Page) => page.getByRole('dialog');
 
 async function openTab(page: Page, index: number) {

@@ -112,6 +112,8 @@ test('the viewer closes by dragging the picture down, and pages sideways by its 
 });
 
 test.describe('saved content', () => {
+  // What the device store keeps, alone: the web build's service worker would answer from its own copy.
+  test.use({ serviceWorkers: 'block' });
   const savedRecord = savedContent;
 
   async function firstGoodStart(page: Page) {
