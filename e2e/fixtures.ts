@@ -151,8 +151,14 @@ function onSavedContent(page: Page, step: SavedContentStep): Promise<unknown> {
             if (step.op === 'get') return resolve(text ?? null);
             if (step.op !== 'count') return resolve(null);
             if (typeof text !== 'string') return resolve(null);
-            // Counted here, so the whole text never crosses over to the test.
-            const saved = JSON.parse(text);
+            // Counted here, so the whole text never crosses over to the test. A text the app has not
+            // yet replaced (a test's corrupt record) counts as nothing saved.
+            let saved;
+            try {
+              saved = JSON.parse(text);
+            } catch {
+              return resolve(null);
+            }
             resolve({
               animals: saved.animals?.animals?.length ?? 0,
               collections: saved.collections?.collections?.length ?? 0,

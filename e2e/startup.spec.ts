@@ -47,6 +47,8 @@ const chunkStarts = (page: Page) =>
   );
 
 test.describe('the start of the web build', () => {
+  // A first visit, before any service worker: its precache would fetch the same chunks on its own.
+  test.use({ serviceWorkers: 'block' });
   test.beforeEach(async ({ page, service }) => {
     void service;
     await startWithLanguage(page, 'en');
