@@ -94,7 +94,8 @@ test.describe('the start of the web build', () => {
     await page.goto('/');
     await expect(page.getByTestId('schedule-status-badge')).toBeVisible();
     await expect(page.getByText('Visit our website to buy tickets.')).toBeVisible();
-    await expect.poll(() => refused).toBe(1);
+    // Asked for at least once (a redraw may ask again), and refused.
+    await expect.poll(() => refused).toBeGreaterThan(0);
     await expect(page.getByTestId('image-carousel-picture')).toHaveCount(0);
 
     reachable = true;
