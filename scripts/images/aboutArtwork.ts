@@ -1,5 +1,5 @@
 import { Canvas, type Point, type Rgba, createRandom, hex, mix, withAlpha } from './raster';
-import { type SceneSpec, drawScene } from './scene';
+import { type ScenePlan, drawScene } from './scene';
 
 // Pictures of the About tab: one per facility for its detail window, and the picture the makers'
 // easter egg opens. Each function returns the same PNG bytes on every run.
@@ -9,7 +9,7 @@ const FACILITY_PICTURE_SIZE = { width: 480, height: 312 } as const;
 export const FACILITY_PICTURES = ['parking', 'bus', 'food', 'carts', 'pavilions', 'tower', 'wheelchair'] as const;
 export type FacilityPicture = (typeof FACILITY_PICTURES)[number];
 
-const BACKDROPS: Record<FacilityPicture, SceneSpec> = {
+const BACKDROPS: Record<FacilityPicture, ScenePlan> = {
   parking: { seed: 201, terrain: 'meadow', time: 'day' },
   bus: { seed: 202, terrain: 'forest', path: true, time: 'day' },
   food: { seed: 203, terrain: 'meadow', people: 2, time: 'golden' },

@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 import { type AnimalKind, drawAnimal } from './animals';
 import { GLYPH_ROWS, drawTextCentred, measureText } from './pixelFont';
 import { Canvas, type Point, type Rgba, createRandom, hex, mix, withAlpha } from './raster';
-import { type SceneSpec, drawScene } from './scene';
+import { type ScenePlan, drawScene } from './scene';
 // The same paths the browser map's style draws, so the picture and the live map show one zoo.
 import { CROSS_PATH, MAIN_LOOP } from '../../server/data/grounds';
 
@@ -14,7 +14,7 @@ const SURFACE = hex('#1C1B21');
 const PRIMARY = hex('#EF7733');
 const MUTED = hex('#ffffff', 0.16);
 
-export const GALLERY_SCENES: readonly SceneSpec[] = [
+export const GALLERY_SCENES: readonly ScenePlan[] = [
   { seed: 101, terrain: 'meadow', gate: 'ZOO KESTROW', path: true, people: 2, time: 'day' },
   { seed: 102, terrain: 'savanna', animals: ['giraffe', 'giraffe', 'zebra'], time: 'day' },
   { seed: 103, terrain: 'savanna', animals: ['elephant', 'elephant'], time: 'golden' },

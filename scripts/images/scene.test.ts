@@ -6,10 +6,10 @@ import { hasGlyph } from './pixelFont';
 import { renderScenePng } from './scene';
 
 test('the same seed draws the same bytes; another seed draws another picture', () => {
-  const spec = { seed: 42, terrain: 'savanna', animals: ['giraffe', 'zebra'] } as const;
-  const a = renderScenePng(spec, 160, 120);
-  assert.ok(a.equals(renderScenePng(spec, 160, 120)));
-  assert.ok(!a.equals(renderScenePng({ ...spec, seed: 43 }, 160, 120)));
+  const plan = { seed: 42, terrain: 'savanna', animals: ['giraffe', 'zebra'] } as const;
+  const a = renderScenePng(plan, 160, 120);
+  assert.ok(a.equals(renderScenePng(plan, 160, 120)));
+  assert.ok(!a.equals(renderScenePng({ ...plan, seed: 43 }, 160, 120)));
   assert.ok(renderGalleryPlaceholder('ro', 150, 168).equals(renderGalleryPlaceholder('ro', 150, 168)));
 });
 

@@ -9,7 +9,7 @@ export const TERRAINS = ['savanna', 'forest', 'jungle', 'meadow', 'wetland', 'ar
 export type Terrain = (typeof TERRAINS)[number];
 export type TimeOfDay = 'day' | 'golden' | 'dusk' | 'night';
 
-export type SceneSpec = {
+export type ScenePlan = {
   seed: number;
   terrain: Terrain;
   animals?: readonly AnimalKind[];
@@ -240,11 +240,11 @@ const SCALE: Partial<Record<AnimalKind, number>> = {
   chimpanzee: 0.7,
 };
 
-export function drawScene(canvas: Canvas, spec: SceneSpec): void {
-  const rnd = createRandom(spec.seed * 2654435761 + 17);
+export function drawScene(canvas: Canvas, plan: ScenePlan): void {
+  const rnd = createRandom(plan.seed * 2654435761 + 17);
   const { width: w, height: h } = canvas;
-  const time: TimeOfDay = spec.time ?? (rnd() < 0.62 ? 'day' : rnd() < 0.7 ? 'golden' : 'dusk');
-  const p = palette(spec.terrain, time, rnd);
+  const time: TimeOfDay = plan.time ?? (rnd() < 0.62 ? 'day' : rnd() < 0.7 ? 'golden' : 'dusk');
+  const p = palette(plan.terrain, time, rnd);
   const horizon = h * (0.52 + rnd() * 0.1);
 
   canvas.verticalGradient(0, horizon + h * 0.05, p.sky);
@@ -261,7 +261,7 @@ export function drawScene(canvas: Canvas, spec: SceneSpec): void {
     for (let i = 0; i < clouds; i++) cloud(canvas, rnd() * w, horizon * (0.12 + rnd() * 0.35), Math.min(w, h) * (0.04 + rnd() * 0.04), withAlpha(hex('#ffffff'), 0.85));
   }
 
-  const jagged = spec.terrain === 'mountain';
+  const jagged = plan.terrain === 'mountain';
   const farLine = ridge(w, horizon - h * (jagged ? 0.12 : 0.04), h * (jagged ? 0.14 : 0.05), rnd, jagged);
   fillBelow(canvas, farLine, mix(mix(p.far, p.haze, 0.45), p.light, p.lightAmount));
   if (jagged) {
@@ -273,8 +273,8 @@ export function drawScene(canvas: Canvas, spec: SceneSpec): void {
   const midLine = ridge(w, horizon, h * 0.03, rnd);
   fillBelow(canvas, midLine, lit(mix(p.ground[0], p.haze, 0.35), p));
 
-  const trees = spec.terrain === 'shore' ? 0 : spec.terrain === 'arid' ? 2 : 3 + Math.floor(rnd() * 4);
-  for (let i = 0; i < trees; i++) tree(canvas, spec.terrain, rnd() * w, horizon + h * 0.01, h * (0.12 + rnd() * 0.1), { ...p, foliage: mix(p.foliage, p.haze, 0.3) }, rnd);
+  const trees = plan.terrain === 'shore' ? 0 : plan.terrain === 'arid' ? 2 : 3 + Math.floor(rnd() * 4);
+  for (let i = 0; i < trees; i++) tree(canvas, plan.terrain, rnd() * w, horizon + h * 0.01, h * (0.12 + rnd() * 0.1), { ...p, foliage: mix(p.foliage, p.haze, 0.3) }, rnd);
 
   const nearTop = horizon + h * 0.06;
   const groundStops = [lit(p.ground[0], p), lit(p.ground[1], p)];
@@ -282,15 +282,15 @@ export function drawScene(canvas: Canvas, spec: SceneSpec): void {
   canvas.verticalGradient(nearTop + h * 0.06, h, groundStops);
   canvas.fillPolygon(ridge(w, nearTop + h * 0.02, h * 0.015, rnd).concat([[w, nearTop + h * 0.08], [0, nearTop + h * 0.08]]), groundStops[0]);
 
-  const hasWater = spec.terrain === 'wetland' || spec.terrain === 'shore';
+  const hasWater = plan.terrain === 'wetland' || plan.terrain === 'shore';
   const waterTop = horizon + h * 0.1;
   if (hasWater) {
     const water = lit(mix(p.water, p.sky[1], 0.3), p);
     canvas.fillEllipse(w * (0.35 + rnd() * 0.3), waterTop + h * 0.1, w * 0.6, h * 0.1, water);
     for (let i = 0; i < 6; i++) canvas.fillRect(rnd() * w * 0.8 + w * 0.1, waterTop + h * (0.04 + rnd() * 0.14), w * (0.04 + rnd() * 0.08), Math.max(1, h * 0.004), withAlpha(hex('#ffffff'), 0.5));
   }
-  if (spec.terrain === 'mountain' || spec.terrain === 'arid' || spec.terrain === 'shore') {
-    const rock = lit(spec.terrain === 'arid' ? hex('#a86a3f') : hex('#8a8f94'), p);
+  if (plan.terrain === 'mountain' || plan.terrain === 'arid' || plan.terrain === 'shore') {
+    const rock = lit(plan.terrain === 'arid' ? hex('#a86a3f') : hex('#8a8f94'), p);
     for (let i = 0; i < 3; i++) {
       const x = rnd() * w;
       const y = nearTop + h * (0.05 + rnd() * 0.15);
@@ -299,23 +299,23 @@ export function drawScene(canvas: Canvas, spec: SceneSpec): void {
     }
   }
 
-  if (spec.path) {
+  if (plan.path) {
     const sand = lit(hex('#d9c7a0'), p);
     canvas.fillPolygon([[w * 0.44, nearTop + h * 0.02], [w * 0.56, nearTop + h * 0.02], [w * 0.85, h], [w * 0.15, h]], sand);
-    if (!spec.gate) for (const x of [w * 0.1, w * 0.9]) lantern(canvas, x, h * 0.9, h * 0.3);
+    if (!plan.gate) for (const x of [w * 0.1, w * 0.9]) lantern(canvas, x, h * 0.9, h * 0.3);
   }
-  if (spec.gate) gate(canvas, spec.gate, horizon, p);
+  if (plan.gate) gate(canvas, plan.gate, horizon, p);
 
   const tuft = lit(mix(p.ground[1], hex('#000000'), 0.15), p);
   for (let i = 0; i < 14; i++) {
     const x = rnd() * w;
     const y = nearTop + (h - nearTop) * (0.3 + rnd() * 0.7);
     const s = h * (0.012 + rnd() * 0.015);
-    if (spec.terrain === 'mountain') canvas.fillEllipse(x, y, s * 1.5, s * 0.4, withAlpha(hex('#9fb0c0'), 0.6));
+    if (plan.terrain === 'mountain') canvas.fillEllipse(x, y, s * 1.5, s * 0.4, withAlpha(hex('#9fb0c0'), 0.6));
     else canvas.fillPolygon([[x - s, y], [x - s * 0.4, y - s * 2], [x, y - s * 0.6], [x + s * 0.5, y - s * 2.2], [x + s, y]], tuft);
   }
 
-  const animals = spec.animals ?? [];
+  const animals = plan.animals ?? [];
   const slots = animals.map((kind, i) => {
     const depth = animals.length === 1 ? 1 : 1 - (i / animals.length) * 0.45;
     return { kind, depth, x: w * (animals.length === 1 ? 0.42 + rnd() * 0.16 : 0.15 + ((i + rnd() * 0.6) / animals.length) * 0.75) };
@@ -344,15 +344,15 @@ export function drawScene(canvas: Canvas, spec: SceneSpec): void {
     else canvas.fillEllipse(s.x, ground, size * 0.7, size * 0.05, withAlpha(hex('#000000'), 0.15));
   }
 
-  for (let i = 0; i < (spec.people ?? 0); i++) person(canvas, w * (0.1 + rnd() * 0.8), h * (0.9 + rnd() * 0.06), h * (0.28 + rnd() * 0.08), rnd, p);
-  if (spec.lanterns) for (let i = 0; i < 3; i++) lantern(canvas, w * (0.15 + i * 0.35), h * 0.92, h * 0.28);
-  if (spec.fence) fence(canvas, h * 0.98, p);
+  for (let i = 0; i < (plan.people ?? 0); i++) person(canvas, w * (0.1 + rnd() * 0.8), h * (0.9 + rnd() * 0.06), h * (0.28 + rnd() * 0.08), rnd, p);
+  if (plan.lanterns) for (let i = 0; i < 3; i++) lantern(canvas, w * (0.15 + i * 0.35), h * 0.92, h * 0.28);
+  if (plan.fence) fence(canvas, h * 0.98, p);
 
 }
 
-export function renderScenePng(spec: SceneSpec, width: number, height: number): Buffer {
+export function renderScenePng(plan: ScenePlan, width: number, height: number): Buffer {
   const canvas = new Canvas(width, height);
-  drawScene(canvas, spec);
+  drawScene(canvas, plan);
   return canvas.toPng();
 }
 

@@ -1,5 +1,5 @@
 import type { AnimalKind } from '../../scripts/images/animals';
-import type { SceneSpec, Terrain } from '../../scripts/images/scene';
+import type { ScenePlan, Terrain } from '../../scripts/images/scene';
 
 // Each animal's picture list, and how each of those pictures is drawn. Picture ids of animal k
 // are 1000 + 10·k + n (n = 1…7), so an id tells at a glance whose picture it is.
@@ -62,15 +62,15 @@ export function leadImageId(animalId: number): number | undefined {
   return (images.find((i) => i.is_default) ?? images[0])?.id;
 }
 
-export function animalPictureSpecs(): Map<number, SceneSpec> {
-  const specs = new Map<number, SceneSpec>();
+export function animalPicturePlans(): Map<number, ScenePlan> {
+  const plans = new Map<number, ScenePlan>();
   for (const [key, art] of Object.entries(ANIMAL_ARTWORK)) {
     const animalId = Number(key);
     for (let n = 1; n <= art.count; n++) {
       const id = animalImageId(animalId, n);
       const herd = n % 2 === 0 && art.group ? art.group : 1;
-      specs.set(id, { seed: id, terrain: art.terrain, animals: Array.from({ length: herd }, () => art.kind), fence: n === 3 });
+      plans.set(id, { seed: id, terrain: art.terrain, animals: Array.from({ length: herd }, () => art.kind), fence: n === 3 });
     }
   }
-  return specs;
+  return plans;
 }

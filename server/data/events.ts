@@ -1,4 +1,4 @@
-import type { SceneSpec } from '../../scripts/images/scene';
+import type { ScenePlan } from '../../scripts/images/scene';
 import { type Multilingual, m } from './multilingual';
 import type * as Readable from '@/api/records';
 import type { ReadableAs } from './readableAs';
@@ -180,7 +180,7 @@ export const EVENTS: readonly EventRecord[] = [
   },
 ];
 
-export const EVENT_PICTURES: Record<number, SceneSpec> = {
+export const EVENT_PICTURES: Record<number, ScenePlan> = {
   3001: { seed: 3001, terrain: 'shore', animals: ['penguin', 'penguin', 'penguin'], people: 1, time: 'day' },
   3002: { seed: 3002, terrain: 'wetland', animals: ['elephant'], people: 1, time: 'day' },
   3003: { seed: 3003, terrain: 'savanna', animals: ['lion', 'tiger'], people: 1, fence: true },
