@@ -25,40 +25,10 @@ function decodeSegment(text) {
   return values;
 }
 
-/** The generated code of each source file: each mapped span counts for the source its segment points at. */
-export function codeBySource(code, map) {
-  const lines = code.split('\n');
-  const parts = new Map();
-  const add = (name, text) => {
-    if (!parts.has(name)) parts.set(name, []);
-    parts.get(name).push(text);
-  };
+/** Each generated line's mapped spans, in column order: where each starts and its source (-1: none). */
+function mappedSpans(map) {
   let source = 0;
-  map.mappings.split(';').forEach((group, lineIndex) => {
-    const line = lines[lineIndex] ?? '';
-    let column = 0;
-    const spans = [];
-    for (const text of group.split(',')) {
-      if (!text) continue;
-      const values = decodeSegment(text);
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      spans.push({ column, source: values.length > 1 ? source : -1 });
-    }
-    spans.forEach((span, i) => {
-      const end = i + 1 < spans.length ? spans[i + 1].column : line.length;
-      add(span.source >= 0 ? map.sources[span.source] : '[unmapped]', line.slice(span.column, end));
-    });
-    if (spans.length === 0 || spans[0].column > 0) add('[unmapped]', line.slice(0, spans[0]?.column ?? line.length));
-  });
-  return new Map([...parts].map(([name, texts]) => [name, texts.join('')]));
-}
-
-
-/** Finds the source of a generated position (0-based line and column), or null when unmapped. */
-export function sourceLookup(map) {
-  let source = 0;
-  const lines = map.mappings.split(';').map((group) => {
+  return map.mappings.split(';').map((group) => {
     let column = 0;
     const spans = [];
     for (const text of group.split(',')) {
@@ -70,6 +40,30 @@ export function sourceLookup(map) {
     }
     return spans;
   });
+}
+
+/** The generated code of each source file: each mapped span counts for the source its segment points at. */
+export function codeBySource(code, map) {
+  const lines = code.split('\n');
+  const parts = new Map();
+  const add = (name, text) => {
+    if (!parts.has(name)) parts.set(name, []);
+    parts.get(name).push(text);
+  };
+  mappedSpans(map).forEach((spans, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    spans.forEach((span, i) => {
+      const end = i + 1 < spans.length ? spans[i + 1].column : line.length;
+      add(span.source >= 0 ? map.sources[span.source] : '[unmapped]', line.slice(span.column, end));
+    });
+    if (spans.length === 0 || spans[0].column > 0) add('[unmapped]', line.slice(0, spans[0]?.column ?? line.length));
+  });
+  return new Map([...parts].map(([name, texts]) => [name, texts.join('')]));
+}
+
+/** Finds the source of a generated position (0-based line and column), or null when unmapped. */
+export function sourceLookup(map) {
+  const lines = mappedSpans(map);
   return (line, column) => {
     const spans = lines[line];
     if (!spans?.length) return null;

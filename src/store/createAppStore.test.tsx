@@ -6,29 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { setAniamls, setMapPins } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import {
-  initialAnimalsState,
-  initialCollectionsState,
-  initialDevelopersState,
-  initialEventsState,
-  initialMapState,
-} from '@/store/reducers';
-
-const INITIAL = {
-  animals: initialAnimalsState,
-  collections: initialCollectionsState,
-  map: initialMapState,
-  events: initialEventsState,
-  developers: initialDevelopersState,
-};
-
-const GOOD = {
-  animals: { animals: [{ id: 1 }, { id: 2 }] },
-  collections: { collections: [{ id: 10 }] },
-  map: { isEnabled: true, mapPins: [{ id: 20 }] },
-  events: { events: [{ id: 30 }] },
-  developers: { developers: [{ first_name: 'Ada' }] },
-};
+import { GOOD, INITIAL } from '@/testing/savedSlices';
 
 const started: Persistor[] = [];
 

@@ -5,23 +5,7 @@ import { contentStore } from '@/services/contentStore';
 import { setAniamls } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { deviceContentStorage } from '@/store/deviceContentStorage';
-import { initialAnimalsState, initialCollectionsState, initialDevelopersState, initialEventsState, initialMapState } from '@/store/reducers';
-
-const INITIAL = {
-  animals: initialAnimalsState,
-  collections: initialCollectionsState,
-  map: initialMapState,
-  events: initialEventsState,
-  developers: initialDevelopersState,
-};
-
-const GOOD = {
-  animals: { animals: [{ id: 1 }, { id: 2 }] },
-  collections: { collections: [{ id: 10 }] },
-  map: { isEnabled: true, mapPins: [{ id: 20 }] },
-  events: { events: [{ id: 30 }] },
-  developers: { developers: [{ first_name: 'Ada' }] },
-};
+import { GOOD, INITIAL } from '@/testing/savedSlices';
 
 // redux-persist's default format: every slice a JSON text inside the record.
 const perSliceText = (record: object) =>

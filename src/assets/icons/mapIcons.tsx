@@ -1,25 +1,11 @@
-import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
 
 // The map's symbols: one per pin kind, the search glass and the two locate marks. Solid shapes
 // read best on the small coloured discs.
 
-export const AnimalPinIcon = createIcon(
-  (color) => (
-    <>
-      <Ellipse cx={4.9} cy={10.2} rx={2.1} ry={2.7} transform="rotate(-22 4.9 10.2)" fill={color} stroke="none" />
-      <Ellipse cx={9.1} cy={5.6} rx={2.2} ry={2.9} transform="rotate(-8 9.1 5.6)" fill={color} stroke="none" />
-      <Ellipse cx={14.9} cy={5.6} rx={2.2} ry={2.9} transform="rotate(8 14.9 5.6)" fill={color} stroke="none" />
-      <Ellipse cx={19.1} cy={10.2} rx={2.1} ry={2.7} transform="rotate(22 19.1 10.2)" fill={color} stroke="none" />
-      <Path
-        d="M12 11.6c-2.7 0-6.2 3.8-6.2 6.7 0 1.8 1.3 2.9 3.1 2.9 1.3 0 2-.7 3.1-.7s1.8.7 3.1.7c1.8 0 3.1-1.1 3.1-2.9 0-2.9-3.5-6.7-6.2-6.7z"
-        fill={color}
-        stroke="none"
-      />
-    </>
-  ),
-  { name: 'AnimalPinIcon' },
-);
+// An animal's pin carries the Animals tab's paw.
+export { AnimalsTabIcon as AnimalPinIcon } from '@/assets/icons/tabIcons';
 
 // An amphora on a plinth.
 export const ArtifactIcon = createIcon(
