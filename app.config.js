@@ -25,7 +25,10 @@ module.exports = ({ config }) => {
     android: { ...config.android, ...(services.android ? { googleServicesFile: services.android } : {}) },
     plugins: [
       ...(config.plugins ?? []),
-      ['./plugins/withPhoneServices', { android: Boolean(services.android), ios: Boolean(services.ios), notificationColor: NOTIFICATION_COLOR }],
+      [
+        './plugins/withPhoneServices',
+        { android: Boolean(services.android), ios: Boolean(services.ios), notificationColor: NOTIFICATION_COLOR },
+      ],
     ],
   };
 };

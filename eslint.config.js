@@ -39,7 +39,11 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/screens/**', 'src/navigation/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: restrictImports([
-      { target: '.', from: './src/screens', message: 'Only the navigators and the screen family itself import a screen.' },
+      {
+        target: '.',
+        from: './src/screens',
+        message: 'Only the navigators and the screen family itself import a screen.',
+      },
     ]),
   },
   ...SCREEN_FAMILIES.map((family) => ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type ServiceControl, startWithLanguage, test } from './fixtures';
+import { expect, startWithLanguage, test, type ServiceControl } from './fixtures';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -77,7 +77,10 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'tickets: the picture viewer',
     open: async (page) => {
-      await page.getByTestId(/^image-carousel-page-/).first().focus();
+      await page
+        .getByTestId(/^image-carousel-page-/)
+        .first()
+        .focus();
       await page.keyboard.press('Enter');
       await expect(dialog(page)).toBeVisible();
     },
@@ -149,7 +152,10 @@ const SCREENS: readonly Screen[] = [
     name: 'daily events with a description unfolded',
     open: async (page, language) => {
       await openTab(page, TAB.events);
-      await main(page).getByRole('button', { name: { en: 'Show more', ro: 'Arată mai mult', hu: 'Több megjelenítése' }[language] }).first().click();
+      await main(page)
+        .getByRole('button', { name: { en: 'Show more', ro: 'Arată mai mult', hu: 'Több megjelenítése' }[language] })
+        .first()
+        .click();
       await expect(main(page).locator('[aria-expanded="true"]').first()).toBeVisible();
     },
   },
@@ -165,7 +171,10 @@ const SCREENS: readonly Screen[] = [
     name: 'events: the picture viewer',
     open: async (page) => {
       await openTab(page, TAB.events);
-      await page.getByTestId(/^event-card-.*-picture$/).first().click();
+      await page
+        .getByTestId(/^event-card-.*-picture$/)
+        .first()
+        .click();
       await expect(dialog(page)).toBeVisible();
     },
   },
@@ -177,7 +186,10 @@ const SCREENS: readonly Screen[] = [
     name: 'facilities: a facility’s window',
     open: async (page) => {
       await openAboutPart(page, ABOUT.facilities);
-      await page.getByTestId(/^facility-card-/).first().click();
+      await page
+        .getByTestId(/^facility-card-/)
+        .first()
+        .click();
       await expect(dialog(page)).toBeVisible();
     },
   },
@@ -263,7 +275,8 @@ test.describe('axe finds nothing on any screen or window', () => {
       for (const language of LANGUAGES) {
         await test.step(language, async () => {
           // A fresh start in each language, on the Tickets tab.
-          if (language !== LANGUAGES[0]) await page.evaluate((code) => window.localStorage.setItem('language', code), language);
+          if (language !== LANGUAGES[0])
+            await page.evaluate((code) => window.localStorage.setItem('language', code), language);
           await page.goto('/');
           await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
           await screen.open(page, language);
@@ -327,7 +340,10 @@ test.describe('with the keyboard alone', () => {
     await expect(fullScreen).toBeFocused();
   });
 
-  test('the picture viewer keeps the focus inside while open and returns it to its opener', async ({ page, service }) => {
+  test('the picture viewer keeps the focus inside while open and returns it to its opener', async ({
+    page,
+    service,
+  }) => {
     void service;
     await startWithLanguage(page, 'en');
     await page.goto('/');
@@ -365,8 +381,14 @@ test.describe('large text at a phone’s width', () => {
           label.evaluate((element) => {
             const tile = element.closest('[role="tab"]')!.getBoundingClientRect();
             const box = element.getBoundingClientRect();
-            const clipped = element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
-            return !clipped && box.left >= tile.left - 0.5 && box.right <= tile.right + 0.5 && box.bottom <= tile.bottom + 0.5;
+            const clipped =
+              element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+            return (
+              !clipped &&
+              box.left >= tile.left - 0.5 &&
+              box.right <= tile.right + 0.5 &&
+              box.bottom <= tile.bottom + 0.5
+            );
           }),
         )
         .toBe(true);
@@ -374,7 +396,10 @@ test.describe('large text at a phone’s width', () => {
   }
 
   for (const percent of [100, 200]) {
-    test(`Hungarian at ${percent} % text: tab titles whole, header buttons whole, text grown`, async ({ page, service }) => {
+    test(`Hungarian at ${percent} % text: tab titles whole, header buttons whole, text grown`, async ({
+      page,
+      service,
+    }) => {
       void service;
       // As a browser set to a larger text size serves the page: a larger root font size.
       await page.route('**/*', async (route) => {
@@ -395,14 +420,15 @@ test.describe('large text at a phone’s width', () => {
         expect(box.width).toBeGreaterThanOrEqual(47);
         expect(box.height).toBeGreaterThanOrEqual(47);
         expect(box.x + box.width).toBeLessThanOrEqual(360);
-        const uncovered = await button.evaluate((element, corners) =>
-          corners.every(([x, y]) => element.contains(document.elementFromPoint(x, y))),
-        [
-          [box.x + box.width / 2, box.y + 2],
-          [box.x + 2, box.y + box.height / 2],
-          [box.x + box.width - 2, box.y + box.height / 2],
-          [box.x + box.width / 2, box.y + box.height - 2],
-        ]);
+        const uncovered = await button.evaluate(
+          (element, corners) => corners.every(([x, y]) => element.contains(document.elementFromPoint(x, y))),
+          [
+            [box.x + box.width / 2, box.y + 2],
+            [box.x + 2, box.y + box.height / 2],
+            [box.x + box.width - 2, box.y + box.height / 2],
+            [box.x + box.width / 2, box.y + box.height - 2],
+          ],
+        );
         expect(uncovered, `${name} is not covered`).toBe(true);
       }
       // A body text (16 at the normal size) is drawn at the asked size.

@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, startWithLanguage, test } from './fixtures';
 
 // The bottom tab bar is the page's last tab list; the About screen's own row comes first.
-const bottomTab = (page: Page, name: string) => page.getByRole('tablist').last().getByRole('tab', { name, exact: true });
-const subScreen = (page: Page, name: string) => page.getByRole('tablist').first().getByRole('tab', { name, exact: true });
+const bottomTab = (page: Page, name: string) =>
+  page.getByRole('tablist').last().getByRole('tab', { name, exact: true });
+const subScreen = (page: Page, name: string) =>
+  page.getByRole('tablist').first().getByRole('tab', { name, exact: true });
 
 async function openAbout(page: Page, language: 'en' | 'ro' | 'hu' = 'en') {
   await startWithLanguage(page, language);
@@ -57,7 +59,8 @@ test.describe('the About tab in every language', () => {
       await expect(content.getByText('09:00 - 16:00', { exact: true })).toBeVisible();
 
       await subScreen(page, contact).click();
-      for (const text of texts.contact) await expect(page.getByRole('heading', { name: text, exact: true })).toBeVisible();
+      for (const text of texts.contact)
+        await expect(page.getByRole('heading', { name: text, exact: true })).toBeVisible();
 
       await subScreen(page, facilities).click();
       await expect(page.getByRole('heading', { name: texts.facilities[0], exact: true })).toBeVisible();
@@ -90,7 +93,10 @@ test('the FAQ lists its 17 questions, each folding on its own, under the title "
 });
 
 test.describe('the message form', () => {
-  test('a message reaches the service; the thank-you line replaces the form, also on reopening', async ({ page, service }) => {
+  test('a message reaches the service; the thank-you line replaces the form, also on reopening', async ({
+    page,
+    service,
+  }) => {
     await openAbout(page);
     await subScreen(page, 'Contact').click();
     await page.getByLabel('Name', { exact: true }).fill('Ana Pop');
@@ -100,7 +106,9 @@ test.describe('the message form', () => {
     await expect(page.getByText('Review sent', { exact: true })).toBeVisible();
     await expect(page.getByText('Thanks for your feedback!✌️')).toBeVisible();
     await expect(page.getByLabel('Name', { exact: true })).toHaveCount(0);
-    expect((await service.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/users/reviews'))).toHaveLength(1);
+    expect(
+      (await service.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/users/reviews')),
+    ).toHaveLength(1);
     expect(Number(await page.evaluate(() => localStorage.getItem('lastStoredDate')))).toBeGreaterThan(0);
 
     await subScreen(page, 'About').click();
@@ -157,7 +165,11 @@ async function recordOpenedLinks(page: Page) {
 }
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[][] }).opened);
 
-test('contact links: only the https ones open a new tab; mail and phone go to their handler', async ({ page, context, service }) => {
+test('contact links: only the https ones open a new tab; mail and phone go to their handler', async ({
+  page,
+  context,
+  service,
+}) => {
   void service;
   await context.route('https://zoo-kestrow.example.org/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>zoo</title>' }),

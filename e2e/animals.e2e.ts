@@ -62,7 +62,10 @@ test.describe('from the Animals tab to an animal and onto the map', () => {
 });
 
 test.describe('odd records', () => {
-  test('missing members, empty lists, stray nulls, text coordinates and long names draw calmly', async ({ page, service }) => {
+  test('missing members, empty lists, stray nulls, text coordinates and long names draw calmly', async ({
+    page,
+    service,
+  }) => {
     const longName = 'Extraordinarily long-named spotted highland creature of the eastern ridges';
     await service.endpoint({
       path: '/animals/collections',

@@ -11,7 +11,10 @@ async function openEvents(page: Page, language = 'en') {
 }
 
 test.describe('the Events tab', () => {
-  test('both sub-screens with the demo events; the HTML renderer loads only with the tab', async ({ page, service }) => {
+  test('both sub-screens with the demo events; the HTML renderer loads only with the tab', async ({
+    page,
+    service,
+  }) => {
     void service;
     const renderer: string[] = [];
     page.on('request', (request) => {
@@ -25,7 +28,9 @@ test.describe('the Events tab', () => {
     const penguins = card(page, 'Penguin feeding');
     await expect(penguins).toBeVisible();
     await expect(penguins.getByText('10:30', { exact: true })).toBeVisible();
-    await expect(penguins.getByText('Watch our Humboldt penguins dive for their breakfast at Penguin Bay.')).toBeVisible();
+    await expect(
+      penguins.getByText('Watch our Humboldt penguins dive for their breakfast at Penguin Bay.'),
+    ).toBeVisible();
     await expect(card(page, 'Petting farm')).toBeVisible();
     expect(renderer).toHaveLength(1);
 
@@ -38,7 +43,11 @@ test.describe('the Events tab', () => {
     await expect(card(page, 'World Animal Day')).toHaveCount(1);
   });
 
-  test('a long description folds and unfolds; its https link opens in a new tab', async ({ page, context, service }) => {
+  test('a long description folds and unfolds; its https link opens in a new tab', async ({
+    page,
+    context,
+    service,
+  }) => {
     void service;
     await context.route('https://tickets.zoo-kestrow.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>night</title>' }),

@@ -52,12 +52,9 @@ test.describe('start-up order', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(tab(page, 'Tickets')).toBeVisible();
     await tab(page, 'Events').click();
-    await expect.poll(() => consoleLog.screenViews()).toEqual([
-      'TICKET_SCREEN',
-      'FAQ_SCREEN',
-      'TICKET_SCREEN',
-      'EVENTS_SCREEN',
-    ]);
+    await expect
+      .poll(() => consoleLog.screenViews())
+      .toEqual(['TICKET_SCREEN', 'FAQ_SCREEN', 'TICKET_SCREEN', 'EVENTS_SCREEN']);
     void service;
   });
 

@@ -1,6 +1,13 @@
 import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
-type EndpointRule = { path: string; method?: string; status?: number; delayMs?: number; drop?: boolean; body?: unknown };
+type EndpointRule = {
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  drop?: boolean;
+  body?: unknown;
+};
 
 export class ServiceControl {
   constructor(private readonly request: APIRequestContext) {}
@@ -94,7 +101,11 @@ export async function keepAppFiles(context: BrowserContext) {
     let kept;
     try {
       const response = await route.fetch();
-      kept = { status: response.status(), body: await response.body(), contentType: response.headers()['content-type'] ?? '' };
+      kept = {
+        status: response.status(),
+        body: await response.body(),
+        contentType: response.headers()['content-type'] ?? '',
+      };
     } catch {
       // The page went away (a reload) while the file was on its way, or the network is off.
       return route.abort().catch(() => {});
@@ -143,7 +154,11 @@ function onSavedContent(page: Page, step: SavedContentStep): Promise<unknown> {
           const db = open.result;
           const reading = step.op === 'get' || step.op === 'count';
           const table = db.transaction('content', reading ? 'readonly' : 'readwrite').objectStore('content');
-          const request = reading ? table.get('root') : step.op === 'put' ? table.put(step.value, 'root') : table.delete('root');
+          const request = reading
+            ? table.get('root')
+            : step.op === 'put'
+              ? table.put(step.value, 'root')
+              : table.delete('root');
           request.onerror = () => reject(request.error);
           request.onsuccess = () => {
             db.close();

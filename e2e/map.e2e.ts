@@ -22,16 +22,27 @@ async function openExplore(page: Page, name = 'Explore') {
 async function camera(page: Page) {
   return mapView(page).evaluate((node) => {
     const { cameraLongitude, cameraLatitude, cameraZoom, cameraPitch, cameraHeading } = (node as HTMLElement).dataset;
-    return { longitude: Number(cameraLongitude), latitude: Number(cameraLatitude), zoom: Number(cameraZoom), pitch: Number(cameraPitch), heading: Number(cameraHeading) };
+    return {
+      longitude: Number(cameraLongitude),
+      latitude: Number(cameraLatitude),
+      zoom: Number(cameraZoom),
+      pitch: Number(cameraPitch),
+      heading: Number(cameraHeading),
+    };
   });
 }
 
 test.describe('the live map', () => {
-  test('draws every visible demo pin, reports its screen once and asks nothing beyond this machine', async ({ page, request, consoleLog }) => {
+  test('draws every visible demo pin, reports its screen once and asks nothing beyond this machine', async ({
+    page,
+    request,
+    consoleLog,
+  }) => {
     const outside: string[] = [];
     page.on('request', (r) => {
       const host = new URL(r.url()).hostname;
-      if (!['127.0.0.1', 'localhost'].includes(host) && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) outside.push(r.url());
+      if (!['127.0.0.1', 'localhost'].includes(host) && !r.url().startsWith('data:') && !r.url().startsWith('blob:'))
+        outside.push(r.url());
     });
     const pins: Pin[] = (await (await request.get('/api/orvindel/map')).json()).data.pins;
     await startWithLanguage(page, 'en');
@@ -42,7 +53,11 @@ test.describe('the live map', () => {
     await expect(page.getByRole('button', { name: 'African lion' })).toBeVisible();
     expect(await camera(page)).toEqual({ longitude: 24.0265, latitude: 46.1075, zoom: 16, pitch: 15, heading: 0 });
     // The engine's worker is a file of the build, not an inline blob.
-    expect(await page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/maplibre-gl-worker.mjs')))).toBe(true);
+    expect(
+      await page.evaluate(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.endsWith('/maplibre-gl-worker.mjs')),
+      ),
+    ).toBe(true);
 
     await tab(page, 'Tickets').click();
     await tab(page, 'Explore').click();
@@ -50,7 +65,9 @@ test.describe('the live map', () => {
     expect(outside).toEqual([]);
   });
 
-  test('an accented name is found typed without accents, and every filter off leaves the easter eggs', async ({ page }) => {
+  test('an accented name is found typed without accents, and every filter off leaves the easter eggs', async ({
+    page,
+  }) => {
     await startWithLanguage(page, 'hu');
     await openExplore(page, 'Felfedezés');
 
@@ -98,10 +115,15 @@ test.describe('the live map', () => {
 
     await expect(mapView(page)).toHaveAttribute('data-map-loaded', 'true', { timeout: 30_000 });
     await expect
-      .poll(async () => {
-        const { longitude, latitude, zoom } = await camera(page);
-        return Math.abs(longitude - 24.0262) < 1e-5 && Math.abs(latitude - 46.1085) < 1e-5 && Math.abs(zoom - 19) < 0.01;
-      }, { timeout: 15_000 })
+      .poll(
+        async () => {
+          const { longitude, latitude, zoom } = await camera(page);
+          return (
+            Math.abs(longitude - 24.0262) < 1e-5 && Math.abs(latitude - 46.1085) < 1e-5 && Math.abs(zoom - 19) < 0.01
+          );
+        },
+        { timeout: 15_000 },
+      )
       .toBe(true);
     expect(consoleLog.screenViews().filter((name) => name === 'MAP_SCREEN')).toHaveLength(1);
   });
@@ -110,7 +132,9 @@ test.describe('the live map', () => {
 test.describe('the visitor inside the grounds', () => {
   test.use({ geolocation: { longitude: 24.0265, latitude: 46.1075 }, permissions: ['geolocation'] });
 
-  test('the locate button appears, following starts after the flight, and a touch on the map ends it', async ({ page }) => {
+  test('the locate button appears, following starts after the flight, and a touch on the map ends it', async ({
+    page,
+  }) => {
     await startWithLanguage(page, 'en');
     await openExplore(page);
     const locate = page.getByRole('button', { name: 'Locate me' });
@@ -160,8 +184,16 @@ test.describe('the picture of the grounds', () => {
     await expect(page.getByTestId('zoomable-map')).toBeVisible();
   });
 
-  test('a map answer without its switch is the live map, and the rest of the start is kept', async ({ page, service }) => {
-    await service.endpoint({ path: '/map', body: { data: { pins: [{ id: 7, pin_type: 'artifact', is_visible: true, latitude: '46.1072', longitude: 24.0234 }] } } });
+  test('a map answer without its switch is the live map, and the rest of the start is kept', async ({
+    page,
+    service,
+  }) => {
+    await service.endpoint({
+      path: '/map',
+      body: {
+        data: { pins: [{ id: 7, pin_type: 'artifact', is_visible: true, latitude: '46.1072', longitude: 24.0234 }] },
+      },
+    });
     await startWithLanguage(page, 'en');
     await openExplore(page);
     await expect.poll(() => annotationIds(page)).toEqual(['7', 'entry']);

@@ -1,8 +1,7 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect, goOffline, savedCounts, startWithLanguage, tab, test } from './fixtures';
 
 // The web guide with its service worker: installed on a first visit online, then opened, tab by
@@ -62,7 +61,9 @@ async function servicePicturesDrawn(page: Page) {
 }
 
 async function defaultPictureOf(request: APIRequestContext, animalId: number): Promise<number> {
-  const list: { id: number; is_default: boolean }[] = (await (await request.get(`/api/orvindel/animals/${animalId}/images`)).json()).data;
+  const list: { id: number; is_default: boolean }[] = (
+    await (await request.get(`/api/orvindel/animals/${animalId}/images`)).json()
+  ).data;
   return list.find((entry) => entry.is_default)!.id;
 }
 
@@ -124,7 +125,12 @@ test.describe('the web guide offline', () => {
     await page.goto('/');
     const address = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await request.get(address!)).json();
-    expect(manifest).toMatchObject({ name: 'Zoo Kestrow', start_url: '/', display: 'standalone', theme_color: '#1C1B21' });
+    expect(manifest).toMatchObject({
+      name: 'Zoo Kestrow',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#1C1B21',
+    });
     const sizes: string[] = [];
     for (const icon of manifest.icons as { src: string; sizes: string }[]) {
       const response = await request.get(icon.src);
@@ -142,7 +148,8 @@ test.describe('the web guide offline', () => {
     expect(dir, 'run through npm run test:e2e').toBeTruthy();
     const index = path.join(dir!, 'index.html');
     const original = readFileSync(index, 'utf8');
-    const remake = () => execFileSync(process.execPath, [path.resolve('scripts/offlineWeb.mjs'), dir!], { stdio: 'ignore' });
+    const remake = () =>
+      execFileSync(process.execPath, [path.resolve('scripts/offlineWeb.mjs'), dir!], { stdio: 'ignore' });
 
     await startWithLanguage(page, 'en');
     await page.goto('/');
@@ -162,7 +169,9 @@ test.describe('the web guide offline', () => {
       await expect.poll(() => workerBuild(page), { timeout: 30_000 }).toBe(next);
       // The old tab's own files left the precache with its worker: it reloads onto the new export.
       const buildOfOldTab = () =>
-        oldTab.evaluate(() => document.querySelector('meta[name="zk-build"]')?.getAttribute('content') ?? null).catch(() => null);
+        oldTab
+          .evaluate(() => document.querySelector('meta[name="zk-build"]')?.getAttribute('content') ?? null)
+          .catch(() => null);
       await expect.poll(buildOfOldTab, { timeout: 30_000 }).toBe(next);
       await oldTab.close();
 
@@ -199,9 +208,13 @@ test.describe('the download ahead of the visit', () => {
     test(`does not run on a connection that ${name}`, async ({ page, service }) => {
       await page.addInitScript(
         ([member, value]) =>
-          Object.defineProperty(Object.getPrototypeOf((navigator as { connection?: object }).connection), member as string, {
-            get: () => value,
-          }),
+          Object.defineProperty(
+            Object.getPrototypeOf((navigator as { connection?: object }).connection),
+            member as string,
+            {
+              get: () => value,
+            },
+          ),
         [member, value],
       );
       await startWithLanguage(page, 'en');

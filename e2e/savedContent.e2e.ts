@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-
 import {
   expect,
   goOffline,
@@ -146,7 +145,10 @@ test.describe('a record an earlier version left behind', () => {
   });
 
   const corrupt: [string, (page: Page) => Promise<unknown>][] = [
-    ['an unreadable record in localStorage', (page) => page.evaluate(() => localStorage.setItem('root', '{"animals":{"anim'))],
+    [
+      'an unreadable record in localStorage',
+      (page) => page.evaluate(() => localStorage.setItem('root', '{"animals":{"anim')),
+    ],
     ['a corrupt record in IndexedDB', (page) => putSavedContent(page, '{"animals":{"anim')],
     ['a record in IndexedDB that is not a text', (page) => putSavedContent(page, { animals: { animals: [] } })],
   ];

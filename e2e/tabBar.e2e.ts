@@ -23,7 +23,8 @@ test.describe('tab titles at a phone’s width', () => {
             label.evaluate((element) => {
               const tile = element.closest('[role="tab"]')!.getBoundingClientRect();
               const box = element.getBoundingClientRect();
-              const clipped = element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+              const clipped =
+                element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
               return !clipped && box.left >= tile.left - 0.5 && box.right <= tile.right + 0.5;
             }),
           )

@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { drawnCarousel, expect, goOffline, goOnline, keepAppFiles, removeSavedContent, savedContent, screensFetched, startWithLanguage, tab, test } from './fixtures';
+import {
+  drawnCarousel,
+  expect,
+  goOffline,
+  goOnline,
+  keepAppFiles,
+  removeSavedContent,
+  savedContent,
+  screensFetched,
+  startWithLanguage,
+  tab,
+  test,
+} from './fixtures';
 
 async function badgeColour(page: Page) {
   return page.getByTestId('schedule-status-badge').evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -119,7 +131,9 @@ test.describe('saved content', () => {
   async function firstGoodStart(page: Page) {
     await startWithLanguage(page, 'en');
     await page.goto('/');
-    await expect.poll(() => savedRecord(page).then((r) => r?.includes('"mapPins"') && r.includes('"common_name"'))).toBe(true);
+    await expect
+      .poll(() => savedRecord(page).then((r) => r?.includes('"mapPins"') && r.includes('"common_name"')))
+      .toBe(true);
     await tab(page, 'Animals').click();
     await expect(page.getByRole('button', { name: 'Big cats' })).toBeVisible();
   }
@@ -166,7 +180,9 @@ test.describe('saved content', () => {
 
     await goOnline(context, page);
     await expect(page.getByRole('button', { name: 'Big cats' })).toBeVisible();
-    await expect.poll(() => savedRecord(page).then((r) => !!r?.includes('"mapPins"') && r.includes('"common_name"'))).toBe(true);
+    await expect
+      .poll(() => savedRecord(page).then((r) => !!r?.includes('"mapPins"') && r.includes('"common_name"')))
+      .toBe(true);
   });
 
   test('a map endpoint failing with 500 leaves the saved content as it was', async ({ page, service }) => {

@@ -38,7 +38,10 @@ describe('nativeServices', () => {
 
   it('takes the files the variables name, relative to the project', () => {
     const projectRoot = project(['android.json', 'ios.plist', 'google-services.json']);
-    const env = { GOOGLE_SERVICES_JSON: 'android.json', GOOGLE_SERVICE_INFO_PLIST: path.join(projectRoot, 'ios.plist') };
+    const env = {
+      GOOGLE_SERVICES_JSON: 'android.json',
+      GOOGLE_SERVICE_INFO_PLIST: path.join(projectRoot, 'ios.plist'),
+    };
     assert.deepEqual(nativeServices({ projectRoot, env }), {
       android: path.join(projectRoot, 'android.json'),
       ios: path.join(projectRoot, 'ios.plist'),
@@ -68,7 +71,8 @@ describe('withServiceStandIns', () => {
     if (service) return { type: 'sourceFile', filePath: `${SERVICES}/${service[1]}.native.ts` };
     return { type: 'sourceFile', filePath: `/app/node_modules/${moduleName}/index.js` };
   }
-  const resolver = (services) => withServiceStandIns({ resolver: { resolveRequest: upstream } }, services).resolver.resolveRequest;
+  const resolver = (services) =>
+    withServiceStandIns({ resolver: { resolveRequest: upstream } }, services).resolver.resolveRequest;
   const context = { originModulePath: '/app/src/screens/Somewhere.tsx' };
   const androidOnly = { android: '/app/google-services.json', ios: null };
 
@@ -85,20 +89,33 @@ describe('withServiceStandIns', () => {
     const resolve = resolver(androidOnly);
     assert.equal(resolve(context, '@/services/push', 'android').filePath, `${SERVICES}/push.native.ts`);
     assert.equal(resolve(context, '@/services/device', 'ios').filePath, `${SERVICES}/device.native.ts`);
-    assert.equal(resolve(context, '@react-native-firebase/messaging', 'android').filePath, '/app/node_modules/@react-native-firebase/messaging/index.js');
-    assert.equal(resolver({ android: null, ios: null })(context, '@/services/push', 'web').filePath, `${SERVICES}/push.native.ts`);
+    assert.equal(
+      resolve(context, '@react-native-firebase/messaging', 'android').filePath,
+      '/app/node_modules/@react-native-firebase/messaging/index.js',
+    );
+    assert.equal(
+      resolver({ android: null, ios: null })(context, '@/services/push', 'web').filePath,
+      `${SERVICES}/push.native.ts`,
+    );
   });
 
   it("stops a phone build without its file that imports the service's packages, naming the importer", () => {
     assert.throws(
       () => resolver(androidOnly)(context, '@react-native-firebase/app', 'ios'),
-      (error) => /@react-native-firebase\/app/.test(error.message) && /Somewhere\.tsx/.test(error.message) && /GoogleService-Info\.plist/.test(error.message),
+      (error) =>
+        /@react-native-firebase\/app/.test(error.message) &&
+        /Somewhere\.tsx/.test(error.message) &&
+        /GoogleService-Info\.plist/.test(error.message),
     );
   });
 
   it("falls back to Metro's own resolver when the config has none", () => {
     const config = withServiceStandIns({ resolver: {} }, { android: null, ios: null });
-    const result = config.resolver.resolveRequest({ ...context, resolveRequest: upstream }, '@/services/analytics', 'android');
+    const result = config.resolver.resolveRequest(
+      { ...context, resolveRequest: upstream },
+      '@/services/analytics',
+      'android',
+    );
     assert.equal(result.filePath, `${SERVICES}/analytics.web.ts`);
   });
 });

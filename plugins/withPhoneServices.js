@@ -42,7 +42,10 @@ function withNotificationIcon(config, { color }) {
     },
   ]);
   return withAndroidColors(config, (mod) => {
-    mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, { name: 'notification_icon_color', value: color });
+    mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
+      name: 'notification_icon_color',
+      value: color,
+    });
     return mod;
   });
 }
@@ -73,7 +76,10 @@ function withPhoneServices(config, { android, ios, notificationColor }) {
   config = withPlugins(config, [
     '@react-native-firebase/crashlytics',
     // The messaging plugin names the icon and colour resources that withNotificationIcon writes.
-    ['@react-native-firebase/messaging', { android: { notificationIcon: `./${ICON_DIR}/xxxhdpi.png`, notificationColor } }],
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: `./${ICON_DIR}/xxxhdpi.png`, notificationColor } },
+    ],
   ]);
   return withNotificationIcon(config, { color: notificationColor });
 }

@@ -1,7 +1,7 @@
 // Builds the web app and serves it together with the demo content service on one loopback address.
 // It stays in the foreground until Ctrl-C.
 import path from 'node:path';
-import { ROOT, exportWeb, startService } from './lib.mjs';
+import { exportWeb, ROOT, startService } from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
 const address = `http://localhost:${port}`;

@@ -1,7 +1,7 @@
 // Runs the browser tests in Debian's Chromium against a fresh web build and the demo service.
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { ROOT, exportWeb, findChromium, freePort, run, startService } from './lib.mjs';
+import { exportWeb, findChromium, freePort, ROOT, run, startService } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {

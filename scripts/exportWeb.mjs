@@ -1,7 +1,7 @@
 // `npm run export:web`: the web build into dist/, for the content service named by
 // EXPO_PUBLIC_CONTENT_BASE_URL (the demo service on this machine when it is not set).
 import path from 'node:path';
-import { ROOT, exportWeb } from './lib.mjs';
+import { exportWeb, ROOT } from './lib.mjs';
 
 // The same default as the app's settings.
 const address = process.env.EXPO_PUBLIC_CONTENT_BASE_URL || 'http://localhost:8787';

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { ESLint } from 'eslint';
-
 import { ROOT } from './lib.mjs';
 
 // The lint's import rules, run on one-line files placed where the rule looks: the text is linted
@@ -16,15 +15,24 @@ async function restrictedImports(filePath, code) {
 const CASES = [
   ['the store importing a screen file', 'src/store/probe.ts', "import '@/screens/map/mapPins';", false],
   ['a component importing a screen file', 'src/components/probe.ts', "import '@/screens/events/EventCard';", false],
-  ['one screen family importing another', 'src/screens/map/probe.ts', "import '@/screens/animals/buildFactSheet';", false],
+  [
+    'one screen family importing another',
+    'src/screens/map/probe.ts',
+    "import '@/screens/animals/buildFactSheet';",
+    false,
+  ],
   ['a service importing a component', 'src/services/probe.ts', "import '@/components/Loading';", false],
   ['the demo service importing the store', 'server/probe.ts', "import '@/store/store';", false],
   ['a script importing a screen file', 'scripts/images/probe.ts', "import '@/screens/map/mapPins';", false],
   ['a navigator importing a screen', 'src/navigation/probe.ts', "import '@/screens/map/MapScreen';", true],
   ['a screen importing its own family', 'src/screens/map/probe.ts', "import '@/screens/map/mapPins';", true],
   ['the store importing the record types', 'src/store/probe.ts', "import '@/api/records';", true],
-  ['the demo service importing types, settings and catalogs', 'server/probe.ts',
-    "import '@/api/records';\nimport '@/app/settings';\nimport '@/localization/catalogs/en';", true],
+  [
+    'the demo service importing types, settings and catalogs',
+    'server/probe.ts',
+    "import '@/api/records';\nimport '@/app/settings';\nimport '@/localization/catalogs/en';",
+    true,
+  ],
 ];
 
 describe('import direction', () => {

@@ -3,7 +3,6 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
-
 import { bakedContentBaseUrl, checkBakedAddress } from './lib.mjs';
 
 const dirs = [];
@@ -31,8 +30,18 @@ describe('the address a web build carries', () => {
   });
 
   for (const [what, code, asked, message] of [
-    ['a stale build of another address', settingsFor('http://127.0.0.1:4567'), 'http://127.0.0.1:9999', /talks to http:\/\/127\.0\.0\.1:4567, not to http:\/\/127\.0\.0\.1:9999/],
-    ['the default only as a fallback constant', settingsFor('https://zoo.example'), 'http://localhost:8787', /talks to https:\/\/zoo\.example/],
+    [
+      'a stale build of another address',
+      settingsFor('http://127.0.0.1:4567'),
+      'http://127.0.0.1:9999',
+      /talks to http:\/\/127\.0\.0\.1:4567, not to http:\/\/127\.0\.0\.1:9999/,
+    ],
+    [
+      'the default only as a fallback constant',
+      settingsFor('https://zoo.example'),
+      'http://localhost:8787',
+      /talks to https:\/\/zoo\.example/,
+    ],
     ['no address at all', 'console.log(1)', 'https://zoo.example', /holds no content service address/],
   ]) {
     test(`fails the build for ${what}`, () => {

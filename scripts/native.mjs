@@ -3,7 +3,17 @@
 // Run: node scripts/native.mjs (part of `npm test`). The bundles stay in .tmp/native-bundles for
 // `npm run bench`.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -30,10 +40,17 @@ const NOTE = /^(?:[-✔] |› Using \S+ instead of recommended \S+\.$)/;
 
 const STAND_IN_FILES = {
   android: JSON.stringify({
-    project_info: { project_number: '000000000000', project_id: 'zoo-kestrow-stand-in', storage_bucket: 'zoo-kestrow-stand-in.example.org' },
+    project_info: {
+      project_number: '000000000000',
+      project_id: 'zoo-kestrow-stand-in',
+      storage_bucket: 'zoo-kestrow-stand-in.example.org',
+    },
     client: [
       {
-        client_info: { mobilesdk_app_id: '1:000000000000:android:0000000000000000', android_client_info: { package_name: 'org.example.zookestrow' } },
+        client_info: {
+          mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+          android_client_info: { package_name: 'org.example.zookestrow' },
+        },
         api_key: [{ current_key: 'stand-in' }],
       },
     ],
@@ -84,29 +101,101 @@ const VARIANTS = [
 // its service file and when it has not.
 const EXPECTATIONS = [
   // [what, file, test, with its service file, without]
-  ['the root registered as "Orvindel"', 'android/app/src/main/java/org/example/zookestrow/MainActivity.kt', /"Orvindel"/, true, true],
+  [
+    'the root registered as "Orvindel"',
+    'android/app/src/main/java/org/example/zookestrow/MainActivity.kt',
+    /"Orvindel"/,
+    true,
+    true,
+  ],
   ['the root registered as "Orvindel"', 'ios/ZooKestrow/AppDelegate.swift', /"Orvindel"/, true, true],
-  ['the dark surface behind the first frame', 'android/app/src/main/res/values/colors.xml', /name="activityBackground">#1C1B21</i, true, true],
+  [
+    'the dark surface behind the first frame',
+    'android/app/src/main/res/values/colors.xml',
+    /name="activityBackground">#1C1B21</i,
+    true,
+    true,
+  ],
   // 0xFF1C1B21: the same surface as an opaque ARGB number.
-  ['the dark surface behind the first frame', 'ios/ZooKestrow/Info.plist', /<key>RCTRootViewBackgroundColor<\/key>\s*<integer>4280032033<\/integer>/, true, true],
-  ['the dark look', 'ios/ZooKestrow/Info.plist', /<key>UIUserInterfaceStyle<\/key>\s*<string>Dark<\/string>/, true, true],
-  ['fine location for the map', 'android/app/src/main/AndroidManifest.xml', /android\.permission\.ACCESS_FINE_LOCATION/, true, true],
+  [
+    'the dark surface behind the first frame',
+    'ios/ZooKestrow/Info.plist',
+    /<key>RCTRootViewBackgroundColor<\/key>\s*<integer>4280032033<\/integer>/,
+    true,
+    true,
+  ],
+  [
+    'the dark look',
+    'ios/ZooKestrow/Info.plist',
+    /<key>UIUserInterfaceStyle<\/key>\s*<string>Dark<\/string>/,
+    true,
+    true,
+  ],
+  [
+    'fine location for the map',
+    'android/app/src/main/AndroidManifest.xml',
+    /android\.permission\.ACCESS_FINE_LOCATION/,
+    true,
+    true,
+  ],
   ['no background location', 'android/app/src/main/AndroidManifest.xml', /ACCESS_BACKGROUND_LOCATION/, false, false],
-  ['the when-in-use location text', 'ios/ZooKestrow/Info.plist', /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>Zoo Kestrow shows/, true, true],
+  [
+    'the when-in-use location text',
+    'ios/ZooKestrow/Info.plist',
+    /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>Zoo Kestrow shows/,
+    true,
+    true,
+  ],
   ['no always-location text', 'ios/ZooKestrow/Info.plist', /NSLocationAlways/, false, false],
   ["the map SDK's repository", 'android/build.gradle', /api\.mapbox\.com\/downloads\/v2\/releases\/maven/, true, true],
   ['the map implementation', 'android/gradle.properties', /^expoRNMapboxMapsImpl=mapbox$/m, true, true],
-  ["the map SDK's install hooks", 'ios/Podfile', /\$RNMapboxMaps\.pre_install\(installer\)[\s\S]*\$RNMapboxMaps\.post_install\(installer\)/, true, true],
+  [
+    "the map SDK's install hooks",
+    'ios/Podfile',
+    /\$RNMapboxMaps\.pre_install\(installer\)[\s\S]*\$RNMapboxMaps\.post_install\(installer\)/,
+    true,
+    true,
+  ],
   ["the service's Android file", 'android/app/google-services.json', /zoo-kestrow-stand-in/, true, false],
-  ["the service's Gradle plugins", 'android/app/build.gradle', /com\.google\.gms\.google-services[\s\S]*com\.google\.firebase\.crashlytics|com\.google\.firebase\.crashlytics[\s\S]*com\.google\.gms\.google-services/, true, false],
-  ['the push icon', 'android/app/src/main/AndroidManifest.xml', /default_notification_icon" android:resource="@drawable\/notification_icon"/, true, false],
-  ['the push accent colour', 'android/app/src/main/AndroidManifest.xml', /default_notification_color" android:resource="@color\/notification_icon_color"/, true, false],
-  ['the push accent colour', 'android/app/src/main/res/values/colors.xml', /name="notification_icon_color">#EF7733</i, true, false],
+  [
+    "the service's Gradle plugins",
+    'android/app/build.gradle',
+    /com\.google\.gms\.google-services[\s\S]*com\.google\.firebase\.crashlytics|com\.google\.firebase\.crashlytics[\s\S]*com\.google\.gms\.google-services/,
+    true,
+    false,
+  ],
+  [
+    'the push icon',
+    'android/app/src/main/AndroidManifest.xml',
+    /default_notification_icon" android:resource="@drawable\/notification_icon"/,
+    true,
+    false,
+  ],
+  [
+    'the push accent colour',
+    'android/app/src/main/AndroidManifest.xml',
+    /default_notification_color" android:resource="@color\/notification_icon_color"/,
+    true,
+    false,
+  ],
+  [
+    'the push accent colour',
+    'android/app/src/main/res/values/colors.xml',
+    /name="notification_icon_color">#EF7733</i,
+    true,
+    false,
+  ],
   ['the push icon drawing', 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png', /PNG/, true, false],
   ["the service's iOS file", 'ios/ZooKestrow/GoogleService-Info.plist', /zoo-kestrow-stand-in/, true, false],
   ["the service's start on iOS", 'ios/ZooKestrow/AppDelegate.swift', /FirebaseApp\.configure\(\)/, true, false],
   ['the push capability', 'ios/ZooKestrow/ZooKestrow.entitlements', /<key>aps-environment<\/key>/, true, false],
-  ['the wake-up for closed-app messages', 'ios/ZooKestrow/Info.plist', /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>/, true, false],
+  [
+    'the wake-up for closed-app messages',
+    'ios/ZooKestrow/Info.plist',
+    /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>/,
+    true,
+    false,
+  ],
 ];
 
 const SERVICE_PACKAGE = /^@react-native-firebase\//;
@@ -115,11 +204,15 @@ async function prebuild(workDir, { label, name, files }) {
   const dir = path.join(workDir, name);
   for (const item of PROJECT_FILES) cpSync(path.join(ROOT, item), path.join(dir, item), { recursive: true });
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  for (const platform of files) writeFileSync(path.join(dir, SERVICE_FILES[platform].defaultName), STAND_IN_FILES[platform]);
+  for (const platform of files)
+    writeFileSync(path.join(dir, SERVICE_FILES[platform].defaultName), STAND_IN_FILES[platform]);
 
   const env = buildEnv();
   const failures = [];
-  const { status, output } = await exec('expo', ['prebuild', '--no-install', '--clean', '--platform', 'all'], { cwd: dir, env });
+  const { status, output } = await exec('expo', ['prebuild', '--no-install', '--clean', '--platform', 'all'], {
+    cwd: dir,
+    env,
+  });
   if (status !== 0) return [`prebuild ${label} failed:\n${output}`];
   const warnings = output
     .split('\n')
@@ -136,7 +229,10 @@ async function prebuild(workDir, { label, name, files }) {
   }
 
   for (const platform of PLATFORMS) {
-    const linked = await exec('expo-modules-autolinking', ['react-native-config', '--json', '--platform', platform], { cwd: dir, env });
+    const linked = await exec('expo-modules-autolinking', ['react-native-config', '--json', '--platform', platform], {
+      cwd: dir,
+      env,
+    });
     if (linked.status !== 0) {
       failures.push(`native linking ${label} (${platform}) failed:\n${linked.output}`);
       continue;
@@ -144,7 +240,9 @@ async function prebuild(workDir, { label, name, files }) {
     const packages = Object.keys(JSON.parse(linked.output).dependencies);
     const linksService = packages.some((packageName) => SERVICE_PACKAGE.test(packageName));
     if (linksService !== files.includes(platform)) {
-      failures.push(`native linking ${label}: ${platform} ${linksService ? 'links' : 'lacks'} the push/analytics/crash service`);
+      failures.push(
+        `native linking ${label}: ${platform} ${linksService ? 'links' : 'lacks'} the push/analytics/crash service`,
+      );
     }
   }
   console.log(`${failures.length ? '✗' : '✓'} prebuild for Android and iOS ${label}`);
@@ -155,7 +253,13 @@ async function prebuild(workDir, { label, name, files }) {
 export async function exportBundles() {
   const services = nativeServices({ projectRoot: ROOT });
   rmSync(BUNDLES_DIR, { recursive: true, force: true });
-  const args = ['export', ...PLATFORMS.flatMap((platform) => ['--platform', platform]), '--output-dir', BUNDLES_DIR, '--clear'];
+  const args = [
+    'export',
+    ...PLATFORMS.flatMap((platform) => ['--platform', platform]),
+    '--output-dir',
+    BUNDLES_DIR,
+    '--clear',
+  ];
   const { status, output } = await exec('expo', args, { cwd: ROOT, env: { ...process.env, ...QUIET } });
   if (status !== 0) return { failures: [`expo export for Android and iOS failed:\n${output}`] };
   const failures = [];
@@ -170,7 +274,8 @@ export async function exportBundles() {
     const bytes = readFileSync(path.join(dir, bundle));
     const service = services[platform] ? 'push/analytics/crash service' : 'console stand-ins';
     // The stand-in build must not carry a byte of the service's modules.
-    if (!services[platform] && bytes.includes('RNFBTurbo')) failures.push(`the ${platform} bundle without its service file carries the service's modules`);
+    if (!services[platform] && bytes.includes('RNFBTurbo'))
+      failures.push(`the ${platform} bundle without its service file carries the service's modules`);
     summary[platform] = { bundle: path.relative(ROOT, path.join(dir, bundle)), bytes: bytes.length, services: service };
   }
   writeFileSync(path.join(BUNDLES_DIR, 'summary.json'), `${JSON.stringify(summary, null, 2)}\n`);

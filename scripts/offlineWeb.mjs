@@ -2,7 +2,7 @@
 // service worker over it (workbox), so the web guide opens and runs with no network.
 // Run by exportWeb in lib.mjs, or by hand: node scripts/offlineWeb.mjs <export dir>
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,7 +30,11 @@ export function buildIdOf(outputDir) {
   const hash = createHash('sha256');
   for (const name of filesUnder(outputDir)) {
     if (isOurs(name)) continue;
-    hash.update(name).update('\0').update(readFileSync(path.join(outputDir, name))).update('\0');
+    hash
+      .update(name)
+      .update('\0')
+      .update(readFileSync(path.join(outputDir, name)))
+      .update('\0');
   }
   return hash.digest('hex').slice(0, 16);
 }
@@ -149,7 +153,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   makeWebBuildOffline(path.resolve(dir)).then(
-    ({ build, files, bytes }) => console.log(`service worker ${build}: ${files} files, ${(bytes / 1024 / 1024).toFixed(1)} MB precached`),
+    ({ build, files, bytes }) =>
+      console.log(`service worker ${build}: ${files} files, ${(bytes / 1024 / 1024).toFixed(1)} MB precached`),
     (error) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

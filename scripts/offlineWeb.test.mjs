@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
-
 import { CACHES, makeWebBuildOffline, runtimeCaching } from './offlineWeb.mjs';
 
 const dirs = [];
@@ -21,7 +20,8 @@ function smallExport() {
   return dir;
 }
 
-const stampOf = (dir) => /<meta name="zk-build" content="([0-9a-f]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))?.[1];
+const stampOf = (dir) =>
+  /<meta name="zk-build" content="([0-9a-f]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))?.[1];
 
 describe('the service worker made over an export', () => {
   test('stamps the page once, names the same id on a second run, and a new one when a file changes', async () => {
@@ -37,11 +37,17 @@ describe('the service worker made over an export', () => {
     assert.equal(again.build, first.build);
     assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8').match(/zk-build/g).length, 1);
 
-    writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log("v2")');
+    writeFileSync(
+      path.join(dir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'),
+      'console.log("v2")',
+    );
     const next = await makeWebBuildOffline(dir);
     assert.notEqual(next.build, first.build);
     // The old activation script goes with the old worker.
-    assert.deepEqual(readdirSync(dir).filter((name) => name.startsWith('sw-activation-')), [`sw-activation-${next.build}.js`]);
+    assert.deepEqual(
+      readdirSync(dir).filter((name) => name.startsWith('sw-activation-')),
+      [`sw-activation-${next.build}.js`],
+    );
   });
 
   test('refuses a page it cannot stamp', async () => {

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
-
 import { SETTINGS } from '@/app/settings';
-
 import { ANIMAL_FIELDS } from './data/animals';
 import { buildPictureCatalog } from './data/pictures';
 import { makeTestServer } from './testServer';
@@ -25,10 +23,17 @@ describe('animals', () => {
   test('select returns only the named fields, and every field without it', async () => {
     const some = await data('/animals?select=id,common_name,coordinates');
     assert.ok(some.length >= 24);
-    for (const a of some) assert.deepEqual(Object.keys(a).filter((k) => !['id', 'common_name', 'coordinates'].includes(k)), []);
+    for (const a of some)
+      assert.deepEqual(
+        Object.keys(a).filter((k) => !['id', 'common_name', 'coordinates'].includes(k)),
+        [],
+      );
     const lion = (await data('/animals')).find((a: { id: number }) => a.id === 1);
     assert.deepEqual(Object.keys(lion).sort(), [...ANIMAL_FIELDS].sort());
-    assert.deepEqual(await data('/animals/7?select=id,scientific_name,unknown_field'), { id: 7, scientific_name: 'Canis lupus' });
+    assert.deepEqual(await data('/animals/7?select=id,scientific_name,unknown_field'), {
+      id: 7,
+      scientific_name: 'Canis lupus',
+    });
   });
 
   test('the full field list the app sends yields whole records', async () => {
@@ -38,7 +43,14 @@ describe('animals', () => {
     assert.ok(one.facts.every((f: object) => Object.keys(f).join() === 'en,ro,hu'));
   });
 
-  for (const url of ['/animals/999', '/animals/7abc', '/animals/999/images', '/animals/007', '/animals/07/images', '/images/0100']) {
+  for (const url of [
+    '/animals/999',
+    '/animals/7abc',
+    '/animals/999/images',
+    '/animals/007',
+    '/animals/07/images',
+    '/images/0100',
+  ]) {
     test(`${url} is a JSON 404`, async () => {
       const res = await app.inject({ url: `${API}${url}` });
       assert.equal(res.statusCode, 404);
@@ -47,7 +59,8 @@ describe('animals', () => {
   }
 
   test('picture lists: seven with one default, seven with two, none without a default, and an empty one', async () => {
-    const defaults = async (id: number) => (await data(`/animals/${id}/images`)).filter((i: { is_default: boolean }) => i.is_default).length;
+    const defaults = async (id: number) =>
+      (await data(`/animals/${id}/images`)).filter((i: { is_default: boolean }) => i.is_default).length;
     assert.equal((await data('/animals/1/images')).length, 7);
     assert.equal(await defaults(1), 1);
     assert.equal(await defaults(3), 2);
@@ -69,7 +82,8 @@ describe('other payloads', () => {
     const animals = new Set((await data('/animals?select=id')).map((a: { id: number }) => a.id));
     const collections = await data('/animals/collections');
     assert.ok(collections.length >= 6);
-    for (const c of collections) for (const a of c.animals ?? []) assert.ok(animals.has(a.id), `collection ${c.id} names ${a.id}`);
+    for (const c of collections)
+      for (const a of c.animals ?? []) assert.ok(animals.has(a.id), `collection ${c.id} names ${a.id}`);
     assert.equal(collections.find((c: { id: number }) => c.id === 8).animals, undefined);
     assert.ok(collections.find((c: { id: number }) => c.id === 6).animals.every((a: object) => !('image_id' in a)));
   });
@@ -78,7 +92,13 @@ describe('other payloads', () => {
     const { pins, is_enabled } = await data('/map');
     assert.equal(is_enabled, true);
     assert.ok(pins.length >= 40);
-    assert.deepEqual([...new Set(pins.map((p: { pin_type: string }) => p.pin_type))].sort(), ['animal', 'artifact', 'easter_egg', 'relaxation', 'restroom']);
+    assert.deepEqual([...new Set(pins.map((p: { pin_type: string }) => p.pin_type))].sort(), [
+      'animal',
+      'artifact',
+      'easter_egg',
+      'relaxation',
+      'restroom',
+    ]);
     const { ne, sw } = SETTINGS.map.bounds;
     for (const p of pins) {
       const [lat, lon] = [Number(p.latitude), Number(p.longitude)];
@@ -96,17 +116,28 @@ describe('other payloads', () => {
     assert.equal(style.version, 8);
     assert.equal(style.glyphs, undefined);
     assert.equal(style.sprite, undefined);
-    assert.ok(style.layers.every((layer: { type: string }) => layer.type !== 'symbol'), 'a text layer would need fonts');
+    assert.ok(
+      style.layers.every((layer: { type: string }) => layer.type !== 'symbol'),
+      'a text layer would need fonts',
+    );
     const sources = Object.values(style.sources) as { type: string; data: any }[];
-    assert.deepEqual(sources.map((source) => source.type), ['geojson']);
+    assert.deepEqual(
+      sources.map((source) => source.type),
+      ['geojson'],
+    );
     const grounds = (await app.inject({ url: '/map-style/grounds.geojson' })).json();
     assert.deepEqual(sources[0].data, grounds);
     const kinds = new Set(grounds.features.map((f: { properties: { kind: string } }) => f.properties.kind));
     assert.deepEqual([...kinds].sort(), ['building', 'enclosure', 'entrance', 'grounds', 'path', 'water']);
     const { ne, sw } = SETTINGS.map.bounds;
     for (const feature of grounds.features) {
-      const points = feature.geometry.type === 'Polygon' ? feature.geometry.coordinates.flat() : feature.geometry.coordinates;
-      for (const [lon, lat] of points) assert.ok(lon >= sw[0] && lon <= ne[0] && lat >= sw[1] && lat <= ne[1], `${feature.properties.name} leaves the grounds`);
+      const points =
+        feature.geometry.type === 'Polygon' ? feature.geometry.coordinates.flat() : feature.geometry.coordinates;
+      for (const [lon, lat] of points)
+        assert.ok(
+          lon >= sw[0] && lon <= ne[0] && lat >= sw[1] && lat <= ne[1],
+          `${feature.properties.name} leaves the grounds`,
+        );
     }
   });
 
@@ -118,7 +149,8 @@ describe('other payloads', () => {
     assert.equal(events.find((e: { id: number }) => e.id === 11).is_daily, undefined);
     assert.equal(events.find((e: { id: number }) => e.id === 6).time, undefined);
     // The fold boundary in every language: 200 code units show whole, 201 fold.
-    const lengths = (id: number) => Object.values(events.find((e: { id: number }) => e.id === id).description as object).map((d: string) => d.length);
+    const lengths = (id: number) =>
+      Object.values(events.find((e: { id: number }) => e.id === id).description as object).map((d: string) => d.length);
     assert.deepEqual(lengths(3), [200, 200, 200]);
     assert.deepEqual(lengths(9), [201, 201, 201]);
   });
@@ -126,15 +158,22 @@ describe('other payloads', () => {
   test('contributors include the three easter-egg identities exactly', async () => {
     const people = await data('/staff/contributors');
     for (const who of Object.values(SETTINGS.easterEggIdentities)) {
-      assert.ok(people.some((p: { first_name: string; last_name: string }) => p.first_name === who.first_name && p.last_name === who.last_name));
+      assert.ok(
+        people.some(
+          (p: { first_name: string; last_name: string }) =>
+            p.first_name === who.first_name && p.last_name === who.last_name,
+        ),
+      );
     }
   });
 
   test('every picture id in the seed data can be served', async () => {
     const catalog = buildPictureCatalog();
     const ids = new Set<number>();
-    for (const a of await data('/animals?select=id')) for (const i of await data(`/animals/${a.id}/images`)) ids.add(i.id);
-    for (const c of await data('/animals/collections')) for (const a of c.animals ?? []) if (a.image_id) ids.add(a.image_id);
+    for (const a of await data('/animals?select=id'))
+      for (const i of await data(`/animals/${a.id}/images`)) ids.add(i.id);
+    for (const c of await data('/animals/collections'))
+      for (const a of c.animals ?? []) if (a.image_id) ids.add(a.image_id);
     for (const p of (await data('/map')).pins) if (p.image_id) ids.add(Number(p.image_id));
     for (const e of await data('/events')) ids.add(e.image_id);
     for (const d of await data('/staff/contributors')) ids.add(d.image_id);
@@ -156,7 +195,8 @@ describe('other payloads', () => {
 
   test('the weather icon follows the configured public host, or the address the service listens on', async () => {
     const configured = makeTestServer({ publicHost: 'zoo.example:9443' });
-    const icon = (await configured.app.inject({ url: `${API}/weather`, headers: { host: 'evil.example' } })).json().data.current.condition.icon;
+    const icon = (await configured.app.inject({ url: `${API}/weather`, headers: { host: 'evil.example' } })).json().data
+      .current.condition.icon;
     assert.equal(icon, '//zoo.example:9443/api/orvindel/weather/icons/1003.png');
     await configured.app.close();
 
@@ -165,7 +205,10 @@ describe('other payloads', () => {
     const { port } = listening.app.server.address() as { port: number };
     const res = await fetch(`http://127.0.0.1:${port}${API}/weather`, { headers: { host: 'evil.example' } });
     // The address the app was built for, so a page never reaches out to another host.
-    assert.equal((await res.json()).data.current.condition.icon, `//127.0.0.1:${port}/api/orvindel/weather/icons/1003.png`);
+    assert.equal(
+      (await res.json()).data.current.condition.icon,
+      `//127.0.0.1:${port}/api/orvindel/weather/icons/1003.png`,
+    );
     await listening.app.close();
   });
 
@@ -176,7 +219,10 @@ describe('other payloads', () => {
     const file = join(dir, 'catalogs.json');
     writeFileSync(file, JSON.stringify({ data: { ro: { A: 'din fișier' } } }));
     const { app: replaced } = makeTestServer({ builtInCatalogs: builtIn, translationsFile: file });
-    assert.deepEqual((await replaced.inject({ url: `${API}/translations` })).json().data, { ...builtIn, ro: { A: 'din fișier' } });
+    assert.deepEqual((await replaced.inject({ url: `${API}/translations` })).json().data, {
+      ...builtIn,
+      ro: { A: 'din fișier' },
+    });
     writeFileSync(file, '{"de": {}}');
     assert.throws(() => readCatalogFile(file), /unknown language "de"/);
     await Promise.all([plain.close(), replaced.close()]);
@@ -209,7 +255,10 @@ describe('methods and bodies', () => {
     assert.equal((await app.inject({ method: 'DELETE', url: `${API}/nothing-here` })).statusCode, 404);
   });
 
-  for (const payload of ['{"name":"Ana","__proto__":{"admin":true}}', '{"path":"/map","constructor":{"prototype":{"x":1}}}']) {
+  for (const payload of [
+    '{"name":"Ana","__proto__":{"admin":true}}',
+    '{"path":"/map","constructor":{"prototype":{"x":1}}}',
+  ]) {
     test(`a body with a prototype member is refused and told why: ${payload}`, async () => {
       for (const url of [`${API}/users/reviews`, '/__control/endpoint']) {
         const res = await app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload });
@@ -233,7 +282,8 @@ describe('pictures', () => {
     assert.equal(again.rawPayload.length, 0);
     const changed = await app.inject({ url: `${API}/images/1013`, headers: { 'if-none-match': '"stale"' } });
     assert.equal(changed.statusCode, 200);
-    for (const id of ['999999', '12abc', '-1']) assert.equal((await app.inject({ url: `${API}/images/${id}` })).statusCode, 404, id);
+    for (const id of ['999999', '12abc', '-1'])
+      assert.equal((await app.inject({ url: `${API}/images/${id}` })).statusCode, 404, id);
   });
 });
 
@@ -254,7 +304,10 @@ describe('web app', () => {
     const deep = await get('/about/contact?x=1');
     assert.equal(deep.body, web['index.html']);
     assert.equal(deep.headers['cache-control'], 'no-cache');
-    assert.equal((await get('/_expo/static/js/web/index-abc123.js')).headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal(
+      (await get('/_expo/static/js/web/index-abc123.js')).headers['cache-control'],
+      'public, max-age=31536000, immutable',
+    );
     assert.equal((await get('/_expo/static/js/web/gone.js')).statusCode, 404);
     const api = await get(`${API}/nothing-here`);
     assert.equal(api.statusCode, 404);

@@ -1,19 +1,18 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-
-import { WEATHER_ICON_CODES, type WeatherIconCode, renderWeatherIconPng } from '../scripts/images/scene';
-import { ControlState, applyControl, registerControlRoutes } from './control';
+import { renderWeatherIconPng, WEATHER_ICON_CODES, type WeatherIconCode } from '../scripts/images/scene';
+import { applyControl, ControlState, registerControlRoutes } from './control';
 import { ANIMAL_FIELDS, type AnimalRecord } from './data/animals';
-import { demoGroundsLayout } from './data/demoGrounds';
-import { groundsGeoJson, groundsStyle } from './data/grounds';
 import { CONTRIBUTORS } from './data/contributors';
+import { demoGroundsLayout } from './data/demoGrounds';
 import { EVENTS } from './data/events';
+import { groundsGeoJson, groundsStyle } from './data/grounds';
 import { buildPictureCatalog } from './data/pictures';
-import { SEED_ZOO, type Zoo } from './data/zoo';
 import { DEFAULT_WEATHER, WEATHER_CONDITIONS } from './data/weather';
-import { PictureCache, etagMatches } from './pictureCache';
+import { SEED_ZOO, type Zoo } from './data/zoo';
+import { etagMatches, PictureCache } from './pictureCache';
 import { RateLimiter, REVIEW_LIMITS, ReviewLog, validateReview } from './reviews';
-import { type Catalogs, appBuiltInCatalogs, layerCatalogs, readCatalogFile } from './translations';
+import { appBuiltInCatalogs, layerCatalogs, readCatalogFile, type Catalogs } from './translations';
 import { registerWebApp } from './web';
 
 export const API_ROOT = '/api/orvindel';
@@ -96,7 +95,8 @@ function hasPrototypeMember(value: unknown): boolean {
 }
 
 type ParseFailure = Error & { statusCode: number; code: string };
-const parseFailure = (code: string, message: string): ParseFailure => Object.assign(new Error(message), { statusCode: 400, code });
+const parseFailure = (code: string, message: string): ParseFailure =>
+  Object.assign(new Error(message), { statusCode: 400, code });
 
 function routePattern(url: string): RegExp {
   const source = url
@@ -119,7 +119,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const limiter = new RateLimiter(limit.max, limit.windowMs);
   const reviews = new ReviewLog(options.reviewsFile);
   const pictures = new PictureCache(buildPictureCatalog());
-  const weatherIcons = new PictureCache(new Map(WEATHER_ICON_CODES.map((code) => [code, () => renderWeatherIconPng(code)])));
+  const weatherIcons = new PictureCache(
+    new Map(WEATHER_ICON_CODES.map((code) => [code, () => renderWeatherIconPng(code)])),
+  );
   // Read at start so that a broken file stops the service instead of serving half a catalog.
   const replacement = options.translationsFile ? readCatalogFile(options.translationsFile) : {};
   const builtIn = options.builtInCatalogs ?? appBuiltInCatalogs();
@@ -142,7 +144,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
-    if (text.length === 0) return done(parseFailure('FST_ERR_CTP_EMPTY_JSON_BODY', 'body is not valid JSON'), undefined);
+    if (text.length === 0)
+      return done(parseFailure('FST_ERR_CTP_EMPTY_JSON_BODY', 'body is not valid JSON'), undefined);
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -171,14 +174,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       error.code === 'ZK_PROTOTYPE_MEMBER'
         ? PROTOTYPE_MEMBER
         : error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
-        ? 'request body is too large'
-        : error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
-          ? 'send the body as application/json'
-          : error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError
-            ? 'body is not valid JSON'
-            : status >= 500
-              ? 'internal error'
-              : error.message;
+          ? 'request body is too large'
+          : error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
+            ? 'send the body as application/json'
+            : error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' ||
+                error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+                error instanceof SyntaxError
+              ? 'body is not valid JSON'
+              : status >= 500
+                ? 'internal error'
+                : error.message;
     return reply.code(status).send({ error: reason });
   });
 
@@ -188,7 +193,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (request.is404 && METHOD_CHECKED.test(request.url)) {
       const allowed = allowedMethods(request.url);
       if (allowed.length > 0 && !allowed.includes(request.method)) {
-        return reply.code(405).header('Allow', allowed.join(', ')).send({ error: `use ${allowed.join(' or ')} here` });
+        return reply
+          .code(405)
+          .header('Allow', allowed.join(', '))
+          .send({ error: `use ${allowed.join(' or ')} here` });
       }
     }
     if (!request.url.startsWith(`${API_ROOT}/`) && request.url !== API_ROOT) return;
@@ -228,7 +236,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
           data: {
             current: {
               temp_c: control.weather.temp_c ?? DEFAULT_WEATHER.temp_c,
-              condition: { ...WEATHER_CONDITIONS[code], code, icon: `//${ownHost()}${API_ROOT}/weather/icons/${code}.png` },
+              condition: {
+                ...WEATHER_CONDITIONS[code],
+                code,
+                icon: `//${ownHost()}${API_ROOT}/weather/icons/${code}.png`,
+              },
             },
           },
         };
@@ -251,7 +263,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       });
 
       api.post('/users/reviews', { bodyLimit: REVIEW_LIMITS.bodyBytes }, async (request, reply) => {
-        if (!limiter.allow(request.ip)) return reply.code(429).send({ error: 'too many reviews from this address; try again later' });
+        if (!limiter.allow(request.ip))
+          return reply.code(429).send({ error: 'too many reviews from this address; try again later' });
         const review = validateReview(request.body);
         if (typeof review === 'string') return reply.code(400).send({ error: review });
         await reviews.append(review, new Date());

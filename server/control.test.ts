@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, describe, mock, test } from 'node:test';
-
 import { ControlState, MAX_ENTRY_BYTES, MAX_LOG_BYTES } from './control';
 import { makeTestServer } from './testServer';
 
@@ -38,13 +37,24 @@ describe('control surface', () => {
     await rule({ path: '/api/orvindel/images', prefix: true, status: 404 });
     assert.equal((await app.inject({ url: `${API}/images/1013` })).statusCode, 404);
     await rule({ path: '/users/reviews', method: 'POST', status: 500 });
-    assert.equal((await app.inject({ method: 'POST', url: `${API}/users/reviews`, payload: { name: 'a', message: 'b', rating: '5' } })).statusCode, 500);
+    assert.equal(
+      (
+        await app.inject({
+          method: 'POST',
+          url: `${API}/users/reviews`,
+          payload: { name: 'a', message: 'b', rating: '5' },
+        })
+      ).statusCode,
+      500,
+    );
   });
 
   test('body rules answer the given body as it is, JSON or raw text', async () => {
     await control('reset');
     await rule({ path: '/translations', body: { data: { ro: { MENU_ANIMALS: 'Animale!' } } } });
-    assert.deepEqual((await app.inject({ url: `${API}/translations` })).json(), { data: { ro: { MENU_ANIMALS: 'Animale!' } } });
+    assert.deepEqual((await app.inject({ url: `${API}/translations` })).json(), {
+      data: { ro: { MENU_ANIMALS: 'Animale!' } },
+    });
     await rule({ path: '/events', body: 'not json {' });
     const raw = await app.inject({ url: `${API}/events` });
     assert.equal(raw.statusCode, 200);
@@ -79,7 +89,11 @@ describe('control surface', () => {
     const address = live.server.address();
     assert.ok(address && typeof address === 'object');
     const base = `http://127.0.0.1:${address.port}`;
-    const set = await fetch(`${base}/__control/endpoint`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/map', drop: true }) });
+    const set = await fetch(`${base}/__control/endpoint`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/map', drop: true }),
+    });
     assert.equal(set.status, 200);
     await assert.rejects(fetch(`${base}${API}/map`));
     assert.equal((await fetch(`${base}${API}/events`)).status, 200);
@@ -125,7 +139,13 @@ describe('control surface', () => {
   });
 
   test('bad rules are refused', async () => {
-    for (const body of [{}, { path: '/map' }, { path: '/map', status: 99 }, { path: '/map', method: 'PUT', status: 500 }, { path: '/map', delayMs: -1 }]) {
+    for (const body of [
+      {},
+      { path: '/map' },
+      { path: '/map', status: 99 },
+      { path: '/map', method: 'PUT', status: 500 },
+      { path: '/map', delayMs: -1 },
+    ]) {
       assert.equal((await control('endpoint', body)).statusCode, 400, JSON.stringify(body));
     }
     assert.equal((await control('weather', { temp_c: 'warm' })).statusCode, 400);
@@ -137,7 +157,12 @@ describe('control surface', () => {
       assert.equal((await control('reset', {}, remoteAddress)).statusCode, 403, remoteAddress);
     }
     assert.equal((await app.inject({ url: '/__control/requests', remoteAddress: '10.0.0.5' })).statusCode, 403);
-    const foreign = await app.inject({ method: 'POST', url: '/__control/reset', headers: { origin: 'https://evil.example' }, payload: {} });
+    const foreign = await app.inject({
+      method: 'POST',
+      url: '/__control/reset',
+      headers: { origin: 'https://evil.example' },
+      payload: {},
+    });
     assert.equal(foreign.statusCode, 403);
     for (const remoteAddress of ['127.0.0.1', '::1', '::ffff:127.0.0.1']) {
       assert.equal((await control('reset', {}, remoteAddress)).statusCode, 200, remoteAddress);

@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-
-import { WEATHER_ICON_CODES, type WeatherIconCode } from '../scripts/images/scene';
-import { type Zoo, buildZoo } from './data/zoo';
-import { type Catalogs, LANGUAGES, parsePartialCatalogs } from './translations';
 import { isLoopbackHost } from '@/app/loopbackHost';
 import { isLoopbackUrl } from '@/app/settings';
+import { WEATHER_ICON_CODES, type WeatherIconCode } from '../scripts/images/scene';
+import { buildZoo, type Zoo } from './data/zoo';
+import { LANGUAGES, parsePartialCatalogs, type Catalogs } from './translations';
 
 // The test-only control surface under /__control. Browser tests use it to make single endpoints
 // fail, stall, vanish or answer something else, to change the served catalogs and the weather,
@@ -55,7 +54,12 @@ const sizeOf = (entry: LoggedRequest) => Buffer.byteLength(JSON.stringify(entry)
 
 function boundedEntry(entry: LoggedRequest): LoggedRequest {
   if (sizeOf(entry) <= MAX_ENTRY_BYTES) return entry;
-  return { method: entry.method.slice(0, 16), path: `${entry.path.slice(0, TRUNCATED_PATH_CHARS)}…`, query: {}, truncated: true };
+  return {
+    method: entry.method.slice(0, 16),
+    path: `${entry.path.slice(0, TRUNCATED_PATH_CHARS)}…`,
+    query: {},
+    truncated: true,
+  };
 }
 const METHODS = ['GET', 'HEAD', 'POST'] as const;
 
@@ -89,11 +93,13 @@ function parseRule(body: unknown): EndpointRule | string {
     rule.prefix = b.prefix;
   }
   if (b.status !== undefined) {
-    if (!Number.isInteger(b.status) || (b.status as number) < 200 || (b.status as number) > 599) return 'status must be a whole number from 200 to 599';
+    if (!Number.isInteger(b.status) || (b.status as number) < 200 || (b.status as number) > 599)
+      return 'status must be a whole number from 200 to 599';
     rule.status = b.status as number;
   }
   if (b.delayMs !== undefined) {
-    if (typeof b.delayMs !== 'number' || !(b.delayMs >= 0 && b.delayMs <= 60_000)) return 'delayMs must be a number from 0 to 60000';
+    if (typeof b.delayMs !== 'number' || !(b.delayMs >= 0 && b.delayMs <= 60_000))
+      return 'delayMs must be a number from 0 to 60000';
     rule.delayMs = b.delayMs;
   }
   if (b.drop !== undefined) {
@@ -105,7 +111,8 @@ function parseRule(body: unknown): EndpointRule | string {
     rule.times = b.times as number;
   }
   if (b.contentType !== undefined) {
-    if (typeof b.contentType !== 'string' || !/^[\w.+-]+\/[\w.+-]+(;.*)?$/.test(b.contentType)) return 'contentType must be a media type';
+    if (typeof b.contentType !== 'string' || !/^[\w.+-]+\/[\w.+-]+(;.*)?$/.test(b.contentType))
+      return 'contentType must be a media type';
     rule.contentType = b.contentType;
   }
   if ('body' in b) rule.body = b.body;
@@ -140,7 +147,9 @@ export class ControlState {
   }
 
   addRule(rule: EndpointRule): void {
-    this.rules = this.rules.filter((r) => !(r.path === rule.path && r.method === rule.method && !!r.prefix === !!rule.prefix));
+    this.rules = this.rules.filter(
+      (r) => !(r.path === rule.path && r.method === rule.method && !!r.prefix === !!rule.prefix),
+    );
     this.rules.unshift(rule);
   }
 
@@ -179,7 +188,11 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The hook every API request passes: logs it, then applies the matching rule, if any.
  * Returns true when the rule has already answered (or dropped) the request.
  */
-export async function applyControl(state: ControlState, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+export async function applyControl(
+  state: ControlState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
   const path = normalisePath(request.url);
   state.log({ method: request.method, path, query: { ...(request.query as Record<string, unknown>) } });
   const rule = state.takeRule(request.method, path);
@@ -229,7 +242,8 @@ export function registerControlRoutes(app: FastifyInstance, state: ControlState,
 
     scope.post('/__control/weather', async (request, reply) => {
       const body = (request.body ?? {}) as { temp_c?: unknown; code?: unknown };
-      if (typeof body.temp_c !== 'number' || !Number.isFinite(body.temp_c)) return reply.code(400).send({ error: 'temp_c must be a number' });
+      if (typeof body.temp_c !== 'number' || !Number.isFinite(body.temp_c))
+        return reply.code(400).send({ error: 'temp_c must be a number' });
       if (body.code !== undefined && !(WEATHER_ICON_CODES as readonly unknown[]).includes(body.code)) {
         return reply.code(400).send({ error: `code must be one of ${WEATHER_ICON_CODES.join(', ')}` });
       }

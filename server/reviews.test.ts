@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { describe, test } from 'node:test';
-
 import { makeTestServer } from './testServer';
 
 const URL = '/api/orvindel/users/reviews';
@@ -18,7 +17,10 @@ describe('POST /users/reviews', () => {
     assert.equal(res.statusCode, 201);
     assert.deepEqual(res.json(), { data: { ok: true } });
     await post(app, { ...good, name: 'Bence', rating: '1' });
-    const lines = readFileSync(reviewsFile, 'utf8').trim().split('\n').map((l) => JSON.parse(l));
+    const lines = readFileSync(reviewsFile, 'utf8')
+      .trim()
+      .split('\n')
+      .map((l) => JSON.parse(l));
     assert.equal(lines.length, 2);
     assert.deepEqual({ ...lines[0], received_at: undefined }, { ...good, received_at: undefined });
     assert.ok(!Number.isNaN(Date.parse(lines[0].received_at)));
@@ -44,7 +46,12 @@ describe('POST /users/reviews', () => {
       assert.equal(res.statusCode, 400, label);
       assert.equal(typeof res.json().error, 'string', label);
     }
-    const broken = await app.inject({ method: 'POST', url: URL, headers: { 'content-type': 'application/json' }, payload: '{"name":' });
+    const broken = await app.inject({
+      method: 'POST',
+      url: URL,
+      headers: { 'content-type': 'application/json' },
+      payload: '{"name":',
+    });
     assert.equal(broken.statusCode, 400);
     assert.deepEqual(broken.json(), { error: 'body is not valid JSON' });
     assert.equal(existsSync(reviewsFile), false);

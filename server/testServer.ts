@@ -1,7 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { buildServer, type ServerOptions } from './app';
 
 /** A service on a fresh temporary directory (no web build unless `web` files are given), removed on close. */

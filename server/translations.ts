@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-
 import { BUILT_IN_CATALOGS } from '@/localization/builtInCatalogs';
 
 export const LANGUAGES = ['en', 'ro', 'hu'] as const;

@@ -1,7 +1,7 @@
-import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 const NO_WEB_BUILD_PAGE = `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><title>Zoo Kestrow demo service</title></head>
@@ -51,7 +51,8 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path) && !path.startsWith('/_expo/');
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path) && !path.startsWith('/_expo/');
     if (isPage) return sendIndex(reply);
     return reply.code(404).send({ error: 'Not found' });
   });

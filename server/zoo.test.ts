@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-
 import { ANIMAL_FIELDS } from './data/animals';
 import { buildPictureCatalog } from './data/pictures';
-import { SEED_ZOO, buildZoo, zooFromSetting } from './data/zoo';
+import { buildZoo, SEED_ZOO, zooFromSetting } from './data/zoo';
 import { makeTestServer } from './testServer';
 
 const API = '/api/orvindel';
@@ -17,7 +16,11 @@ describe('a generated zoo', () => {
     assert.deepEqual(zoo.animals.slice(0, SEED_ZOO.animals.length), [...SEED_ZOO.animals]);
     assert.equal(new Set(zoo.animals.map((a) => a.id)).size, 2000);
     for (const animal of generated) {
-      assert.deepEqual(ANIMAL_FIELDS.filter((f) => animal[f] === undefined), [], `animal ${animal.id}`);
+      assert.deepEqual(
+        ANIMAL_FIELDS.filter((f) => animal[f] === undefined),
+        [],
+        `animal ${animal.id}`,
+      );
       assert.ok(animal.description!.en && animal.description!.ro && animal.description!.hu);
     }
     const mean = Buffer.byteLength(JSON.stringify(generated)) / generated.length;
@@ -44,7 +47,8 @@ describe('a generated zoo', () => {
     assert.equal(zooFromSetting(' '), SEED_ZOO);
     assert.equal(zooFromSetting('10'), SEED_ZOO);
     assert.equal(zooFromSetting('200').animals.length, 200);
-    for (const bad of ['-1', '2k', '1e3', '20001', '99999999999']) assert.throws(() => zooFromSetting(bad), /DEMO_ANIMALS must be/);
+    for (const bad of ['-1', '2k', '1e3', '20001', '99999999999'])
+      assert.throws(() => zooFromSetting(bad), /DEMO_ANIMALS must be/);
   });
 });
 

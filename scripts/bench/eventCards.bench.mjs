@@ -5,7 +5,14 @@ import { ROOT } from '../lib.mjs';
 
 const result = spawnSync(
   path.join(ROOT, 'node_modules', '.bin', 'jest'),
-  ['--ci', '--silent', '--testMatch', '<rootDir>/scripts/bench/eventCards.jest.tsx', '--testPathIgnorePatterns', '/node_modules/'],
+  [
+    '--ci',
+    '--silent',
+    '--testMatch',
+    '<rootDir>/scripts/bench/eventCards.jest.tsx',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+  ],
   { cwd: ROOT, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
 );
 if (result.status !== 0) {

@@ -1,7 +1,7 @@
 // Run by eventCards.bench.mjs under jest: mounts 200 event cards with HTML descriptions at once
 // (no list virtualisation), several rounds, and prints the figures. Asserts nothing about speed.
-import { act, render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+import { act, render } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import EventCard from '@/screens/events/EventCard';
 import EventHtmlProvider from '@/screens/events/EventHtml';

@@ -1,11 +1,11 @@
 // The Events tab in Chromium with 200 events carrying HTML descriptions: time from the tap on the
 // tab to the first card drawn, and from a sub-screen switch to its first card; and the entry
 // bundle with the HTML renderer in a chunk of its own, against the entry if it were loaded at start.
-import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { ROOT, exportWeb, findChromium, freePort, startService } from '../lib.mjs';
+import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
 
 const EVENTS = 200;
 const RUNS = 5;
@@ -35,14 +35,23 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
 const entry = files.filter((name) => html.includes(name));
 const renderer = files.filter((name) => name.startsWith('EventHtml-'));
-const sum = (list) => list.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+const sum = (list) =>
+  list.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
 const entrySize = sum(entry);
 const rendererSize = sum(renderer);
-const rendererInEntry = entry.some((name) => readFileSync(path.join(jsDir, name), 'utf8').includes('TRenderEngineProvider is missing'));
+const rendererInEntry = entry.some((name) =>
+  readFileSync(path.join(jsDir, name), 'utf8').includes('TRenderEngineProvider is missing'),
+);
 console.log('bundles');
-console.log(`  entry (loaded at start): ${kb(entrySize.raw)} (gzip ${kb(entrySize.gzip)})${rendererInEntry ? ', HTML renderer INSIDE' : ', no HTML renderer'}`);
-console.log(`  HTML renderer chunk (loaded with the Events tab): ${kb(rendererSize.raw)} (gzip ${kb(rendererSize.gzip)})`);
-console.log(`  entry if the renderer loaded at start: ${kb(entrySize.raw + rendererSize.raw)} (gzip ${kb(entrySize.gzip + rendererSize.gzip)})`);
+console.log(
+  `  entry (loaded at start): ${kb(entrySize.raw)} (gzip ${kb(entrySize.gzip)})${rendererInEntry ? ', HTML renderer INSIDE' : ', no HTML renderer'}`,
+);
+console.log(
+  `  HTML renderer chunk (loaded with the Events tab): ${kb(rendererSize.raw)} (gzip ${kb(rendererSize.gzip)})`,
+);
+console.log(
+  `  entry if the renderer loaded at start: ${kb(entrySize.raw + rendererSize.raw)} (gzip ${kb(entrySize.gzip + rendererSize.gzip)})`,
+);
 
 const service = await startService({ port, web, reviews: path.join(work, 'r.jsonl'), quiet: true });
 const long = (i) =>
@@ -53,7 +62,9 @@ const events = Array.from({ length: EVENTS }, (_, i) => ({
   description: { en: i % 2 ? long(i) : `<p>Short <b>talk</b> ${i}.</p>`, ro: `<p>Ro ${i}</p>`, hu: `<p>Hu ${i}</p>` },
   image_id: 3001 + (i % 12),
   price: i % 3 ? 'Free' : '15 lei',
-  ...(i % 2 ? { is_daily: true, time: '10:30:00' } : { is_daily: false, date: `2026-${String((i % 12) + 1).padStart(2, '0')}-01` }),
+  ...(i % 2
+    ? { is_daily: true, time: '10:30:00' }
+    : { is_daily: false, date: `2026-${String((i % 12) + 1).padStart(2, '0')}-01` }),
 }));
 await fetch(`${baseUrl}/__control/endpoint`, {
   method: 'POST',
@@ -64,7 +75,12 @@ await fetch(`${baseUrl}/__control/endpoint`, {
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', ...(isRoot ? ['--no-sandbox'] : [])],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    ...(isRoot ? ['--no-sandbox'] : []),
+  ],
 });
 
 // The card of one sub-screen ("daily" or "special") whose title is exactly `title`, drawn.
@@ -72,7 +88,9 @@ const firstDrawn = (page, kind, title) =>
   page.waitForFunction(
     ([prefix, text]) => {
       const cards = document.querySelectorAll(`[data-testid^="${prefix}"]`);
-      const found = [...cards].some((node) => [...node.querySelectorAll('div')].some((part) => part.textContent === text));
+      const found = [...cards].some((node) =>
+        [...node.querySelectorAll('div')].some((part) => part.textContent === text),
+      );
       return found ? performance.now() : false;
     },
     [`event-card-${kind}:`, title],
@@ -114,9 +132,14 @@ try {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const spread = (values) => `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+const spread = (values) =>
+  `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 console.log(`Events tab with ${EVENTS} events (half daily, half special), ${RUNS} runs`);
-console.log(`  tap on the tab to first card drawn (renderer chunk fetched on the way): ${spread(results.map((r) => r.tabMs))}`);
+console.log(
+  `  tap on the tab to first card drawn (renderer chunk fetched on the way): ${spread(results.map((r) => r.tabMs))}`,
+);
 console.log(`  sub-screen switch to first card drawn: ${spread(results.map((r) => r.switchMs))}`);
 console.log(`  cards mounted after the switch: ${results.map((r) => r.mounted).join(', ')}`);
-console.log(`  renderer chunk requested before the tab was opened: ${results.some((r) => r.chunkBeforeTap) ? 'yes' : 'never'}`);
+console.log(
+  `  renderer chunk requested before the tab was opened: ${results.some((r) => r.chunkBeforeTap) ? 'yes' : 'never'}`,
+);

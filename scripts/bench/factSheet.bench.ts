@@ -1,8 +1,8 @@
 // Building the animal page's fact sheet: 2,000 complete records (all 34 fields, three languages),
 // each built in every language, several rounds. Prints the figures; asserts nothing.
 import { performance } from 'node:perf_hooks';
-import { ANIMAL_FIELDS } from '@/api/requestDescriptions';
 import type { AnimalRecord } from '@/api/records';
+import { ANIMAL_FIELDS } from '@/api/requestDescriptions';
 import { buildFactSheet } from '@/screens/animals/buildFactSheet';
 
 const RECORDS = 2000;

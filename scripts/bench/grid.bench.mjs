@@ -3,7 +3,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { ROOT, exportWeb, findChromium, freePort, startService } from '../lib.mjs';
+import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
 
 const ANIMALS = 500;
 const RUNS = 5;
@@ -20,13 +20,22 @@ const work = path.join(ROOT, '.tmp', 'bench-grid');
 rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 exportWeb(path.join(work, 'web'), baseUrl);
-const service = await startService({ port, web: path.join(work, 'web'), reviews: path.join(work, 'r.jsonl'), quiet: true });
+const service = await startService({
+  port,
+  web: path.join(work, 'web'),
+  reviews: path.join(work, 'r.jsonl'),
+  quiet: true,
+});
 
 const names = (i) => ({ en: `Animal ${i}`, ro: `Animalul ${i}`, hu: `${i}. állat` });
 const collection = {
   id: 900,
   collection_name: { en: 'Everyone', ro: 'Toți', hu: 'Mindenki' },
-  animals: Array.from({ length: ANIMALS }, (_, i) => ({ id: 10_000 + i, common_name: names(i + 1), image_id: 1011 + (i % 7) })),
+  animals: Array.from({ length: ANIMALS }, (_, i) => ({
+    id: 10_000 + i,
+    common_name: names(i + 1),
+    image_id: 1011 + (i % 7),
+  })),
 };
 await fetch(`${baseUrl}/__control/endpoint`, {
   method: 'POST',
@@ -37,7 +46,12 @@ await fetch(`${baseUrl}/__control/endpoint`, {
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', ...(isRoot ? ['--no-sandbox'] : [])],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    ...(isRoot ? ['--no-sandbox'] : []),
+  ],
 });
 const results = [];
 try {
@@ -48,10 +62,14 @@ try {
     await page.getByRole('tab', { name: 'Animals' }).click();
     const card = page.getByRole('button', { name: 'Everyone' });
     await card.waitFor();
-    const drawn = page.waitForFunction(() => {
-      const found = document.querySelector('[aria-label="Animal 1"]');
-      return found ? performance.now() : false;
-    }, null, { polling: 'raf' });
+    const drawn = page.waitForFunction(
+      () => {
+        const found = document.querySelector('[aria-label="Animal 1"]');
+        return found ? performance.now() : false;
+      },
+      null,
+      { polling: 'raf' },
+    );
     const start = await page.evaluate(() => performance.now());
     await card.click();
     const firstCard = await (await drawn).jsonValue();
@@ -67,5 +85,7 @@ try {
 
 const times = results.map((r) => r.firstCardMs).sort((a, b) => a - b);
 console.log(`grid of ${ANIMALS} animals, ${RUNS} runs`);
-console.log(`  tap to first card drawn: median ${times[Math.floor(RUNS / 2)].toFixed(0)} ms (min ${times[0].toFixed(0)}, max ${times[RUNS - 1].toFixed(0)})`);
+console.log(
+  `  tap to first card drawn: median ${times[Math.floor(RUNS / 2)].toFixed(0)} ms (min ${times[0].toFixed(0)}, max ${times[RUNS - 1].toFixed(0)})`,
+);
 console.log(`  cards mounted after 1 s: ${results.map((r) => r.mounted).join(', ')}`);

@@ -1,10 +1,10 @@
 // The web build's entry JS (what every start loads) and the map engine's own chunk, gzip sizes; then
 // the time from the tap on Explore to the map's loaded event in headless Chromium. Prints, never asserts.
-import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { ROOT, exportWeb, findChromium, freePort, startService } from '../lib.mjs';
+import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
 
 const RUNS = 5;
 const port = await freePort();
@@ -39,7 +39,12 @@ const service = await startService({ port, web, reviews: path.join(work, 'r.json
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', ...(isRoot ? ['--no-sandbox'] : [])],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    ...(isRoot ? ['--no-sandbox'] : []),
+  ],
 });
 const times = [];
 try {
@@ -60,4 +65,6 @@ try {
   service.kill('SIGTERM');
 }
 times.sort((a, b) => a - b);
-console.log(`Explore tap to map loaded (${RUNS} runs, fresh page each): median ${times[Math.floor(RUNS / 2)].toFixed(0)} ms, worst ${times[RUNS - 1].toFixed(0)} ms`);
+console.log(
+  `Explore tap to map loaded (${RUNS} runs, fresh page each): median ${times[Math.floor(RUNS / 2)].toFixed(0)} ms, worst ${times[RUNS - 1].toFixed(0)} ms`,
+);

@@ -45,4 +45,6 @@ for (let round = 0; round < 5; round += 1) {
 timings.sort((a, b) => a - b);
 const at = (share: number) => timings[Math.min(timings.length - 1, Math.floor(share * timings.length))].toFixed(2);
 console.log(`drawn pins over ${PINS} pins, ${timings.length} keystrokes and filter taps (${drawn} pins drawn in all)`);
-console.log(`  median ${at(0.5)} ms, 95th ${at(0.95)} ms, worst ${timings[timings.length - 1].toFixed(2)} ms (one frame: 16 ms)`);
+console.log(
+  `  median ${at(0.5)} ms, 95th ${at(0.95)} ms, worst ${timings[timings.length - 1].toFixed(2)} ms (one frame: 16 ms)`,
+);

@@ -5,7 +5,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { ROOT, exportWeb, findChromium, freePort, startService } from '../lib.mjs';
+import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
 
 const ZOOS = [0, 2000];
 const RUNS = 5;
@@ -22,10 +22,19 @@ const work = path.join(ROOT, '.tmp', 'bench-offline');
 rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 exportWeb(path.join(work, 'web'), baseUrl, { quiet: true });
-const service = await startService({ port, web: path.join(work, 'web'), reviews: path.join(work, 'r.jsonl'), quiet: true });
+const service = await startService({
+  port,
+  web: path.join(work, 'web'),
+  reviews: path.join(work, 'r.jsonl'),
+  quiet: true,
+});
 
 const control = (route, body) =>
-  fetch(`${baseUrl}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${baseUrl}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -49,7 +58,8 @@ function cacheFigures() {
 // In the page, from navigation start: the tab bar drawn.
 function tabBarDrawn() {
   return new Promise((resolve) => {
-    const tick = () => (document.querySelector('[role="tab"]') ? resolve(performance.now()) : requestAnimationFrame(tick));
+    const tick = () =>
+      document.querySelector('[role="tab"]') ? resolve(performance.now()) : requestAnimationFrame(tick);
     tick();
   });
 }
@@ -57,7 +67,12 @@ function tabBarDrawn() {
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', ...(isRoot ? ['--no-sandbox'] : [])],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    ...(isRoot ? ['--no-sandbox'] : []),
+  ],
 });
 
 async function aheadOfVisit(animals) {
@@ -101,7 +116,8 @@ async function warmStarts(serviceWorkers) {
   await context.addInitScript(() => localStorage.setItem('language', 'en'));
   const page = await context.newPage();
   await page.goto(baseUrl);
-  if (serviceWorkers === 'allow') await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 60_000 });
+  if (serviceWorkers === 'allow')
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 60_000 });
   await page.evaluate(tabBarDrawn);
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -121,7 +137,10 @@ try {
       `    ${counts.lists} picture lists and ${counts.pictures} pictures fetched, ${mb(counts.bytes)}, ${took} ms from the first request to "N of N"`,
     );
     const caches = Object.entries(kept.caches)
-      .map(([name, { entries, bytes }]) => `${name.replace(/^workbox-precache-v2-.*/, 'precache')} ${entries} entries ${mb(bytes)}`)
+      .map(
+        ([name, { entries, bytes }]) =>
+          `${name.replace(/^workbox-precache-v2-.*/, 'precache')} ${entries} entries ${mb(bytes)}`,
+      )
       .join('; ');
     console.log(`    caches: ${caches}; storage used ${mb(kept.usage)}`);
   }
@@ -133,7 +152,9 @@ try {
     ['without it', 'block'],
   ]) {
     const times = await warmStarts(mode);
-    console.log(`  ${label.padEnd(26)} median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
+    console.log(
+      `  ${label.padEnd(26)} median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+    );
   }
 } finally {
   await browser.close();

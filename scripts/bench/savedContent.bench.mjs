@@ -5,7 +5,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { ROOT, exportWeb, findChromium, freePort, startService } from '../lib.mjs';
+import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
 
 const SIZES = [200, 500, 2000];
 const RUNS = 5;
@@ -22,10 +22,19 @@ const work = path.join(ROOT, '.tmp', 'bench-saved-content');
 rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 exportWeb(path.join(work, 'web'), baseUrl);
-const service = await startService({ port, web: path.join(work, 'web'), reviews: path.join(work, 'r.jsonl'), quiet: true });
+const service = await startService({
+  port,
+  web: path.join(work, 'web'),
+  reviews: path.join(work, 'r.jsonl'),
+  quiet: true,
+});
 
 const control = (route, body) =>
-  fetch(`${baseUrl}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${baseUrl}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -102,7 +111,9 @@ function firstCardFigures() {
     const result = {};
     const find = (selector) => document.querySelector(selector);
     const tick = () => {
-      const animalsTab = find('[role="tab"][aria-label*="Animals"]') ?? [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent?.includes('Animals'));
+      const animalsTab =
+        find('[role="tab"][aria-label*="Animals"]') ??
+        [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent?.includes('Animals'));
       if (result.tabs === undefined && animalsTab) {
         result.tabs = performance.now();
         animalsTab.click();
@@ -125,12 +136,26 @@ function firstCardFigures() {
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', ...(isRoot ? ['--no-sandbox'] : [])],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    ...(isRoot ? ['--no-sandbox'] : []),
+  ],
 });
 
 try {
   console.log(`saved content in Chromium (IndexedDB), median of ${RUNS} runs per size`);
-  const head = ['animals', 'record MB', 'UTF-16 units', 'stringify ms', 'IDB write ms', 'IDB read ms', 'JSON.parse ms', 'read+parse/parse'];
+  const head = [
+    'animals',
+    'record MB',
+    'UTF-16 units',
+    'stringify ms',
+    'IDB write ms',
+    'IDB read ms',
+    'JSON.parse ms',
+    'read+parse/parse',
+  ];
   console.log(head.map((h) => h.padStart(17)).join(''));
   let offlinePage;
   let offlineContext;
@@ -185,7 +210,9 @@ try {
   }
   const row = (label, key) => {
     const values = starts.map((s) => s[key]);
-    console.log(`  ${label.padEnd(52)} median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`);
+    console.log(
+      `  ${label.padEnd(52)} median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`,
+    );
   };
   console.log(`offline start with ${SIZES[SIZES.length - 1]} animals saved, ${RUNS} runs, from page load:`);
   row('tab bar drawn (saved content restored)', 'tabs');

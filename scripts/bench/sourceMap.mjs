@@ -94,4 +94,3 @@ export const packageOf = (source) => {
   const parts = source.slice(at + 'node_modules/'.length).split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 };
-

@@ -5,13 +5,13 @@
 // Prints, never asserts. START_BUNDLE_DIST=DIR reads an export made with --source-maps (and skips
 // the profile unless the demo service it was built for is running).
 import { Buffer } from 'node:buffer';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { copyMapWorker } from '../copy-map-worker.mjs';
-import { ROOT, checkBakedAddress, findChromium, freePort, run, startService } from '../lib.mjs';
+import { checkBakedAddress, findChromium, freePort, ROOT, run, startService } from '../lib.mjs';
 import { codeBySource, packageOf, relativeSource, sourceLookup } from './sourceMap.mjs';
 
 const TOP = Number(process.env.START_BUNDLE_TOP) || 10;
@@ -91,13 +91,20 @@ console.log(`lazy chunks (${chunks.length}):`);
 for (const chunk of chunks) console.log(`  ${kb(chunk.gzip).padStart(9)} gzip  ${chunk.name}`);
 
 // The bare Expo shell of the same navigators, if the perf kit has been set up and exported.
-const floorDirs = [process.env.PERF_DIR, path.join(os.tmpdir(), 'perf'), path.join(ROOT, '..', 'shared', 'perf'), path.join(ROOT, '..', '..', 'shared', 'perf')]
+const floorDirs = [
+  process.env.PERF_DIR,
+  path.join(os.tmpdir(), 'perf'),
+  path.join(ROOT, '..', 'shared', 'perf'),
+  path.join(ROOT, '..', '..', 'shared', 'perf'),
+]
   .filter(Boolean)
   .map((dir) => path.join(dir, 'floor', 'dist'));
 const floor = floorDirs.find((dir) => existsSync(path.join(dir, 'index.html')));
 if (floor) {
   const floorGzip = entryScripts(floor).reduce((sum, file) => sum + gzip(Buffer.from(bundleBody(file))), 0);
-  console.log(`bare Expo shell's entry: ${kb(floorGzip)} gzip -9 (${floor}); app/shell ${(entryGzip / floorGzip).toFixed(2)}×`);
+  console.log(
+    `bare Expo shell's entry: ${kb(floorGzip)} gzip -9 (${floor}); app/shell ${(entryGzip / floorGzip).toFixed(2)}×`,
+  );
 } else {
   console.log('bare Expo shell: not exported (set PERF_DIR to the perf kit whose floor/dist exists)');
 }
@@ -105,14 +112,21 @@ if (floor) {
 // The cold-start profile: a fresh context per load, no cache, CPU throttled 4× as for a mid-range phone.
 const executablePath = findChromium();
 if (process.env.START_BUNDLE_DIST || !executablePath) {
-  console.log(`cold-start profile: skipped (${executablePath ? 'a given export' : 'Chromium not found, set CHROMIUM_PATH'})`);
+  console.log(
+    `cold-start profile: skipped (${executablePath ? 'a given export' : 'Chromium not found, set CHROMIUM_PATH'})`,
+  );
   process.exit(0);
 }
 const service = await startService({ port, web, reviews: path.join(web, '..', 'reviews.jsonl'), quiet: true });
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', ...(isRoot ? ['--no-sandbox'] : [])],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    ...(isRoot ? ['--no-sandbox'] : []),
+  ],
 });
 const lookups = new Map();
 const lookupFor = (url) => {
@@ -120,7 +134,8 @@ const lookupFor = (url) => {
     let lookup = null;
     try {
       const file = path.join(web, new URL(url).pathname);
-      if (url.startsWith(address) && existsSync(`${file}.map`)) lookup = sourceLookup(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+      if (url.startsWith(address) && existsSync(`${file}.map`))
+        lookup = sourceLookup(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
     } catch {
       // Not one of the build's scripts (e.g. an inline one).
     }
@@ -164,7 +179,8 @@ try {
       window.startProfile = seen;
       console.profile('start');
       new PerformanceObserver((list) => {
-        for (const task of list.getEntries()) if (task.startTime < (seen.badge ?? Infinity)) seen.longTasks += task.duration;
+        for (const task of list.getEntries())
+          if (task.startTime < (seen.badge ?? Infinity)) seen.longTasks += task.duration;
       }).observe({ type: 'longtask', buffered: true });
       const watch = new MutationObserver(() => {
         if (!document.querySelector('[data-testid="schedule-status-badge"]')) return;
@@ -179,7 +195,9 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
-    const finished = new Promise((resolve) => cdp.once('Profiler.consoleProfileFinished', ({ profile }) => resolve(profile)));
+    const finished = new Promise((resolve) =>
+      cdp.once('Profiler.consoleProfileFinished', ({ profile }) => resolve(profile)),
+    );
     await page.goto(address);
     await page.getByTestId('schedule-status-badge').waitFor({ timeout: 60_000 });
     const profile = await finished;
@@ -191,7 +209,15 @@ try {
     }
     badges.push(seen.badge);
     longTasks.push(seen.longTasks);
-    if (process.env.START_BUNDLE_DEBUG) console.log('profile span', (profile.endTime - profile.startTime) / 1000, 'badge', seen.badge, 'samples', profile.samples.length);
+    if (process.env.START_BUNDLE_DEBUG)
+      console.log(
+        'profile span',
+        (profile.endTime - profile.startTime) / 1000,
+        'badge',
+        seen.badge,
+        'samples',
+        profile.samples.length,
+      );
     const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
     profile.samples.forEach((id, index) => {
       const delta = profile.timeDeltas[index] ?? 0;
@@ -199,12 +225,23 @@ try {
       const source = url ? lookupFor(url)?.(lineNumber, columnNumber) : null;
       const owner = source ? packageOf(source) : url ? '[unmapped script]' : functionName || '[native]';
       selfByPackage.set(owner, (selfByPackage.get(owner) ?? 0) + delta / 1000 / PROFILE_RUNS);
-      if (source) selfByModule.set(relativeSource(source), (selfByModule.get(relativeSource(source)) ?? 0) + delta / 1000 / PROFILE_RUNS);
+      if (source)
+        selfByModule.set(
+          relativeSource(source),
+          (selfByModule.get(relativeSource(source)) ?? 0) + delta / 1000 / PROFILE_RUNS,
+        );
     });
     await context.close();
   }
   // Live heap after a visit to every tab, app against the bare shell (served by a second service).
-  const floorService = floor ? await startService({ port: floorPort, web: floor, reviews: path.join(web, '..', 'floor-reviews.jsonl'), quiet: true }) : null;
+  const floorService = floor
+    ? await startService({
+        port: floorPort,
+        web: floor,
+        reviews: path.join(web, '..', 'floor-reviews.jsonl'),
+        quiet: true,
+      })
+    : null;
   try {
     heapApp = await heapAfterEveryTab(address);
     if (floorService) heapFloor = await heapAfterEveryTab(`http://127.0.0.1:${floorPort}`);
@@ -216,10 +253,13 @@ try {
   service.kill('SIGTERM');
 }
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-console.log(`cold start at 4× CPU (${PROFILE_RUNS} loads): badge drawn at median ${median(badges).toFixed(0)} ms, long tasks before it ${median(longTasks).toFixed(0)} ms`);
+console.log(
+  `cold start at 4× CPU (${PROFILE_RUNS} loads): badge drawn at median ${median(badges).toFixed(0)} ms, long tasks before it ${median(longTasks).toFixed(0)} ms`,
+);
 const printTimes = (title, times) => {
   console.log(title);
-  for (const [name, ms] of [...times].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+  for (const [name, ms] of [...times].sort((a, b) => b[1] - a[1]).slice(0, TOP))
+    console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
 };
 printTimes(`main-thread self time before the badge, mean per load, ${TOP} largest by package:`, selfByPackage);
 printTimes(`... and by module:`, selfByModule);

@@ -4,13 +4,12 @@
 // IndexedDB, are in savedContent.bench.mjs.
 // Run: npx tsx scripts/bench/store.bench.ts
 import { performance } from 'node:perf_hooks';
-
+import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
+import { createAppStore, SAVED_CONTENT_KEY } from '@/store/createAppStore';
+import type { KeyValueStorage } from '@/store/savedRecordStorage';
 import { CONTRIBUTORS } from '../../server/data/contributors';
 import { EVENTS } from '../../server/data/events';
 import { buildZoo } from '../../server/data/zoo';
-import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
-import { SAVED_CONTENT_KEY, createAppStore } from '@/store/createAppStore';
-import type { KeyValueStorage } from '@/store/savedRecordStorage';
 
 const SIZES = [200, 500, 2000];
 const RUNS = 9;
@@ -49,7 +48,13 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function measure(animals: number) {
   const zoo = buildZoo(animals);
   const content = JSON.parse(
-    JSON.stringify({ animals: zoo.animals, pins: zoo.pins, collections: zoo.collections, events: EVENTS, developers: CONTRIBUTORS }),
+    JSON.stringify({
+      animals: zoo.animals,
+      pins: zoo.pins,
+      collections: zoo.collections,
+      events: EVENTS,
+      developers: CONTRIBUTORS,
+    }),
   );
   const saveMs: number[] = [];
   const restoreMs: number[] = [];
@@ -103,8 +108,19 @@ async function measure(animals: number) {
 }
 
 async function main() {
-  console.log(`saved content in the store's path (Node ${process.version}, in-memory device store), median of ${RUNS} runs`);
-  const head = ['animals', 'record MB', 'UTF-16 units', 'save ms', 'restore ms', 'JSON.parse ms', 'restore/parse', 'write-back ms'];
+  console.log(
+    `saved content in the store's path (Node ${process.version}, in-memory device store), median of ${RUNS} runs`,
+  );
+  const head = [
+    'animals',
+    'record MB',
+    'UTF-16 units',
+    'save ms',
+    'restore ms',
+    'JSON.parse ms',
+    'restore/parse',
+    'write-back ms',
+  ];
   console.log(head.map((h) => h.padStart(14)).join(''));
   for (const size of SIZES) {
     const r = await measure(size);

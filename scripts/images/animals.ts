@@ -1,4 +1,4 @@
-import { type Canvas, type Point, type Rgba, hex, mix } from './raster';
+import { hex, mix, type Canvas, type Point, type Rgba } from './raster';
 
 // Flat side-view figures of the animals kept at the zoo. Each is drawn in a local frame: u runs
 // along the body (about -1..1, the head towards +u), v is height above the ground, both in units
@@ -91,9 +91,18 @@ function frame(canvas: Canvas, o: FigureOptions): Frame {
   const p = (u: number, v: number): Point => [x + f * u * s, ground - v * s];
   return {
     p,
-    poly: (pts, c) => canvas.fillPolygon(pts.map(([u, v]) => p(u, v)), c),
+    poly: (pts, c) =>
+      canvas.fillPolygon(
+        pts.map(([u, v]) => p(u, v)),
+        c,
+      ),
     ell: (u, v, ru, rv, c, rot = 0) => canvas.fillEllipse(...p(u, v), ru * s, rv * s, c, -rot * f),
-    line: (pts, w, c) => canvas.strokePolyline(pts.map(([u, v]) => p(u, v)), w * s, c),
+    line: (pts, w, c) =>
+      canvas.strokePolyline(
+        pts.map(([u, v]) => p(u, v)),
+        w * s,
+        c,
+      ),
     bands: (u, v, ru, rv, offsets, w, c) => {
       for (const du of offsets) {
         const k = 1 - (du / ru) ** 2;
@@ -111,7 +120,11 @@ function paletteFor(o: FigureOptions): Colours {
   const base = NATURAL[o.kind];
   if (!o.tint || !o.tintAmount) return base;
   const t = o.tintAmount;
-  return { body: mix(base.body, o.tint, t), accent: mix(base.accent, o.tint, t), detail: mix(base.detail, o.tint, t * 0.5) };
+  return {
+    body: mix(base.body, o.tint, t),
+    accent: mix(base.accent, o.tint, t),
+    detail: mix(base.detail, o.tint, t * 0.5),
+  };
 }
 
 export function drawAnimal(canvas: Canvas, o: FigureOptions): void {
@@ -123,45 +136,214 @@ export function drawAnimal(canvas: Canvas, o: FigureOptions): void {
 
 const FIGURES: Record<AnimalKind, (d: Frame, c: Colours, natural: boolean) => void> = {
   elephant(d, c) {
-    for (const [u, k] of [[-0.4, 0], [0.22, 0]] as const) d.line([[u, 0.5], [u + k, 0.06]], 0.17, c.accent);
-    d.line([[-0.6, 0.72], [-0.7, 0.42]], 0.03, c.body);
+    for (const [u, k] of [
+      [-0.4, 0],
+      [0.22, 0],
+    ] as const)
+      d.line(
+        [
+          [u, 0.5],
+          [u + k, 0.06],
+        ],
+        0.17,
+        c.accent,
+      );
+    d.line(
+      [
+        [-0.6, 0.72],
+        [-0.7, 0.42],
+      ],
+      0.03,
+      c.body,
+    );
     d.ell(0, 0.64, 0.62, 0.36, c.body);
-    for (const u of [-0.24, 0.42]) d.line([[u, 0.5], [u, 0.06]], 0.18, c.body);
+    for (const u of [-0.24, 0.42])
+      d.line(
+        [
+          [u, 0.5],
+          [u, 0.06],
+        ],
+        0.18,
+        c.body,
+      );
     d.ell(0.62, 0.74, 0.23, 0.25, c.body);
-    d.line([[0.8, 0.7], [0.88, 0.46], [0.86, 0.22], [0.93, 0.1]], 0.11, c.body);
+    d.line(
+      [
+        [0.8, 0.7],
+        [0.88, 0.46],
+        [0.86, 0.22],
+        [0.93, 0.1],
+      ],
+      0.11,
+      c.body,
+    );
     d.ell(0.48, 0.72, 0.17, 0.24, c.accent, 0.1);
-    d.poly([[0.74, 0.52], [0.94, 0.44], [0.77, 0.47]], c.detail);
+    d.poly(
+      [
+        [0.74, 0.52],
+        [0.94, 0.44],
+        [0.77, 0.47],
+      ],
+      c.detail,
+    );
     d.ell(0.7, 0.82, 0.025, 0.025, hex('#1b1a1a'));
   },
   giraffe(d, c, natural) {
-    for (const [a, b] of [[-0.26, -0.3], [0.2, 0.16]] as const) d.line([[a, 0.45], [b, 0.02]], 0.05, c.accent);
-    d.line([[-0.34, 0.56], [-0.42, 0.3]], 0.02, c.body);
+    for (const [a, b] of [
+      [-0.26, -0.3],
+      [0.2, 0.16],
+    ] as const)
+      d.line(
+        [
+          [a, 0.45],
+          [b, 0.02],
+        ],
+        0.05,
+        c.accent,
+      );
+    d.line(
+      [
+        [-0.34, 0.56],
+        [-0.42, 0.3],
+      ],
+      0.02,
+      c.body,
+    );
     d.ell(0, 0.52, 0.37, 0.15, c.body, -0.12);
-    for (const [a, b] of [[-0.16, -0.12], [0.28, 0.32]] as const) d.line([[a, 0.45], [b, 0.02]], 0.055, c.body);
-    d.poly([[0.16, 0.58], [0.34, 0.5], [0.56, 1.04], [0.46, 1.1]], c.body);
+    for (const [a, b] of [
+      [-0.16, -0.12],
+      [0.28, 0.32],
+    ] as const)
+      d.line(
+        [
+          [a, 0.45],
+          [b, 0.02],
+        ],
+        0.055,
+        c.body,
+      );
+    d.poly(
+      [
+        [0.16, 0.58],
+        [0.34, 0.5],
+        [0.56, 1.04],
+        [0.46, 1.1],
+      ],
+      c.body,
+    );
     d.ell(0.56, 1.08, 0.1, 0.05, c.body, 0.35);
-    d.line([[0.5, 1.13], [0.49, 1.2]], 0.018, c.detail);
-    d.line([[0.54, 1.13], [0.54, 1.2]], 0.018, c.detail);
+    d.line(
+      [
+        [0.5, 1.13],
+        [0.49, 1.2],
+      ],
+      0.018,
+      c.detail,
+    );
+    d.line(
+      [
+        [0.54, 1.13],
+        [0.54, 1.2],
+      ],
+      0.018,
+      c.detail,
+    );
     d.ell(0.45, 1.12, 0.04, 0.02, c.body, -0.5);
     if (natural) {
-      for (const [u, v, r] of [[-0.2, 0.55, 0.06], [-0.05, 0.5, 0.07], [0.1, 0.56, 0.06], [-0.12, 0.44, 0.04], [0.2, 0.47, 0.04], [0.3, 0.62, 0.035], [0.36, 0.74, 0.035], [0.42, 0.86, 0.03], [0.47, 0.97, 0.025]] as const) {
+      for (const [u, v, r] of [
+        [-0.2, 0.55, 0.06],
+        [-0.05, 0.5, 0.07],
+        [0.1, 0.56, 0.06],
+        [-0.12, 0.44, 0.04],
+        [0.2, 0.47, 0.04],
+        [0.3, 0.62, 0.035],
+        [0.36, 0.74, 0.035],
+        [0.42, 0.86, 0.03],
+        [0.47, 0.97, 0.025],
+      ] as const) {
         d.ell(u, v, r, r * 0.8, c.accent, 0.3);
       }
-      d.line([[0.2, 0.66], [0.44, 1.08]], 0.02, c.detail);
+      d.line(
+        [
+          [0.2, 0.66],
+          [0.44, 1.08],
+        ],
+        0.02,
+        c.detail,
+      );
     }
   },
   zebra(d, c, natural) {
-    for (const [a, b] of [[-0.34, -0.36], [0.26, 0.28]] as const) d.line([[a, 0.6], [b, 0.04]], 0.065, natural ? c.accent : c.body);
-    d.line([[-0.5, 0.72], [-0.6, 0.4]], 0.04, c.detail);
+    for (const [a, b] of [
+      [-0.34, -0.36],
+      [0.26, 0.28],
+    ] as const)
+      d.line(
+        [
+          [a, 0.6],
+          [b, 0.04],
+        ],
+        0.065,
+        natural ? c.accent : c.body,
+      );
+    d.line(
+      [
+        [-0.5, 0.72],
+        [-0.6, 0.4],
+      ],
+      0.04,
+      c.detail,
+    );
     d.ell(0, 0.66, 0.5, 0.2, c.body);
-    for (const [a, b] of [[-0.22, -0.2], [0.4, 0.44]] as const) d.line([[a, 0.6], [b, 0.04]], 0.07, c.body);
-    d.poly([[0.3, 0.74], [0.44, 0.6], [0.66, 0.96], [0.52, 1.04]], c.body);
+    for (const [a, b] of [
+      [-0.22, -0.2],
+      [0.4, 0.44],
+    ] as const)
+      d.line(
+        [
+          [a, 0.6],
+          [b, 0.04],
+        ],
+        0.07,
+        c.body,
+      );
+    d.poly(
+      [
+        [0.3, 0.74],
+        [0.44, 0.6],
+        [0.66, 0.96],
+        [0.52, 1.04],
+      ],
+      c.body,
+    );
     d.ell(0.7, 0.88, 0.16, 0.07, c.body, -1.0);
-    d.poly([[0.54, 1.02], [0.56, 1.12], [0.6, 1.02]], c.body);
+    d.poly(
+      [
+        [0.54, 1.02],
+        [0.56, 1.12],
+        [0.6, 1.02],
+      ],
+      c.body,
+    );
     if (natural) {
-      d.line([[0.3, 0.78], [0.52, 1.05]], 0.04, c.detail);
+      d.line(
+        [
+          [0.3, 0.78],
+          [0.52, 1.05],
+        ],
+        0.04,
+        c.detail,
+      );
       d.bands(0, 0.66, 0.5, 0.2, [-0.38, -0.28, -0.18, -0.08, 0.02, 0.12, 0.22, 0.32], 0.045, c.accent);
-      for (const v of [0.72, 0.82, 0.92]) d.line([[0.38 + (v - 0.72) * 0.6, v], [0.52 + (v - 0.72) * 0.6, v - 0.08]], 0.03, c.accent);
+      for (const v of [0.72, 0.82, 0.92])
+        d.line(
+          [
+            [0.38 + (v - 0.72) * 0.6, v],
+            [0.52 + (v - 0.72) * 0.6, v - 0.08],
+          ],
+          0.03,
+          c.accent,
+        );
       d.ell(0.8, 0.76, 0.05, 0.045, c.accent);
       d.ell(0.62, 0.93, 0.02, 0.02, c.accent);
     }
@@ -182,16 +364,47 @@ const FIGURES: Record<AnimalKind, (d: Frame, c: Colours, natural: boolean) => vo
   snowLeopard(d, c, natural) {
     bigCat(d, c, { tail: 0.1 });
     if (natural) {
-      for (const [u, v] of [[-0.4, 0.64], [-0.25, 0.7], [-0.1, 0.62], [0.05, 0.7], [0.2, 0.63], [0.35, 0.68], [-0.3, 0.52], [0.1, 0.52]] as const) {
+      for (const [u, v] of [
+        [-0.4, 0.64],
+        [-0.25, 0.7],
+        [-0.1, 0.62],
+        [0.05, 0.7],
+        [0.2, 0.63],
+        [0.35, 0.68],
+        [-0.3, 0.52],
+        [0.1, 0.52],
+      ] as const) {
         d.ell(u, v, 0.035, 0.03, c.accent);
       }
     }
   },
   bear(d, c) {
-    for (const [a, b] of [[-0.2, -0.17], [0.46, 0.5]] as const) d.line([[a, 0.45], [b, 0.06]], 0.2, c.accent);
+    for (const [a, b] of [
+      [-0.2, -0.17],
+      [0.46, 0.5],
+    ] as const)
+      d.line(
+        [
+          [a, 0.45],
+          [b, 0.06],
+        ],
+        0.2,
+        c.accent,
+      );
     d.ell(0, 0.6, 0.62, 0.33, c.body);
     d.ell(0.25, 0.82, 0.26, 0.15, c.body);
-    for (const [a, b] of [[-0.42, -0.44], [0.28, 0.28]] as const) d.line([[a, 0.45], [b, 0.06]], 0.21, c.body);
+    for (const [a, b] of [
+      [-0.42, -0.44],
+      [0.28, 0.28],
+    ] as const)
+      d.line(
+        [
+          [a, 0.45],
+          [b, 0.06],
+        ],
+        0.21,
+        c.body,
+      );
     d.ell(0.74, 0.73, 0.19, 0.15, c.body, 0.2);
     d.ell(0.9, 0.65, 0.11, 0.075, c.body, 0.15);
     d.ell(0.97, 0.67, 0.03, 0.025, c.detail);
@@ -199,29 +412,142 @@ const FIGURES: Record<AnimalKind, (d: Frame, c: Colours, natural: boolean) => vo
     d.ell(0.79, 0.89, 0.05, 0.05, c.body);
   },
   wolf(d, c, natural) {
-    for (const [a, b] of [[-0.26, -0.22], [0.4, 0.44]] as const) d.line([[a, 0.55], [b, 0.03]], 0.07, c.accent);
-    d.line([[-0.46, 0.66], [-0.7, 0.5], [-0.8, 0.34]], 0.1, c.body);
+    for (const [a, b] of [
+      [-0.26, -0.22],
+      [0.4, 0.44],
+    ] as const)
+      d.line(
+        [
+          [a, 0.55],
+          [b, 0.03],
+        ],
+        0.07,
+        c.accent,
+      );
+    d.line(
+      [
+        [-0.46, 0.66],
+        [-0.7, 0.5],
+        [-0.8, 0.34],
+      ],
+      0.1,
+      c.body,
+    );
     d.ell(0, 0.62, 0.5, 0.18, c.body);
-    for (const [a, b] of [[-0.38, -0.4], [0.28, 0.3]] as const) d.line([[a, 0.55], [b, 0.03]], 0.075, c.body);
-    d.poly([[0.28, 0.56], [0.44, 0.76], [0.62, 0.82], [0.5, 0.5]], c.body);
+    for (const [a, b] of [
+      [-0.38, -0.4],
+      [0.28, 0.3],
+    ] as const)
+      d.line(
+        [
+          [a, 0.55],
+          [b, 0.03],
+        ],
+        0.075,
+        c.body,
+      );
+    d.poly(
+      [
+        [0.28, 0.56],
+        [0.44, 0.76],
+        [0.62, 0.82],
+        [0.5, 0.5],
+      ],
+      c.body,
+    );
     d.ell(0.6, 0.82, 0.13, 0.1, c.body);
-    d.poly([[0.64, 0.88], [0.86, 0.78], [0.84, 0.74], [0.64, 0.72]], c.body);
-    d.poly([[0.52, 0.88], [0.55, 1.02], [0.61, 0.9]], c.body);
-    d.poly([[0.6, 0.9], [0.64, 1.01], [0.68, 0.88]], c.body);
-    if (natural) d.poly([[0.66, 0.74], [0.84, 0.75], [0.6, 0.64]], c.detail);
+    d.poly(
+      [
+        [0.64, 0.88],
+        [0.86, 0.78],
+        [0.84, 0.74],
+        [0.64, 0.72],
+      ],
+      c.body,
+    );
+    d.poly(
+      [
+        [0.52, 0.88],
+        [0.55, 1.02],
+        [0.61, 0.9],
+      ],
+      c.body,
+    );
+    d.poly(
+      [
+        [0.6, 0.9],
+        [0.64, 1.01],
+        [0.68, 0.88],
+      ],
+      c.body,
+    );
+    if (natural)
+      d.poly(
+        [
+          [0.66, 0.74],
+          [0.84, 0.75],
+          [0.6, 0.64],
+        ],
+        c.detail,
+      );
   },
   bison(d, c) {
-    for (const [a, b] of [[-0.3, -0.28], [0.36, 0.38]] as const) d.line([[a, 0.4], [b, 0.04]], 0.11, c.accent);
-    d.line([[-0.52, 0.66], [-0.6, 0.34]], 0.03, c.body);
+    for (const [a, b] of [
+      [-0.3, -0.28],
+      [0.36, 0.38],
+    ] as const)
+      d.line(
+        [
+          [a, 0.4],
+          [b, 0.04],
+        ],
+        0.11,
+        c.accent,
+      );
+    d.line(
+      [
+        [-0.52, 0.66],
+        [-0.6, 0.34],
+      ],
+      0.03,
+      c.body,
+    );
     d.ell(-0.05, 0.6, 0.52, 0.26, c.body);
     d.ell(0.3, 0.74, 0.33, 0.32, c.accent);
-    for (const [a, b] of [[-0.42, -0.44], [0.22, 0.22]] as const) d.line([[a, 0.4], [b, 0.04]], 0.12, c.body);
+    for (const [a, b] of [
+      [-0.42, -0.44],
+      [0.22, 0.22],
+    ] as const)
+      d.line(
+        [
+          [a, 0.4],
+          [b, 0.04],
+        ],
+        0.12,
+        c.body,
+      );
     d.ell(0.62, 0.5, 0.15, 0.17, c.accent);
     d.ell(0.66, 0.34, 0.08, 0.08, c.accent);
-    d.line([[0.56, 0.62], [0.54, 0.7], [0.6, 0.74]], 0.03, c.detail);
+    d.line(
+      [
+        [0.56, 0.62],
+        [0.54, 0.7],
+        [0.6, 0.74],
+      ],
+      0.03,
+      c.detail,
+    );
   },
   hippo(d, c) {
-    for (const u of [-0.35, 0.4]) d.line([[u, 0.3], [u, 0.05]], 0.16, c.body);
+    for (const u of [-0.35, 0.4])
+      d.line(
+        [
+          [u, 0.3],
+          [u, 0.05],
+        ],
+        0.16,
+        c.body,
+      );
     d.ell(0, 0.45, 0.66, 0.3, c.body);
     d.ell(0.68, 0.46, 0.26, 0.19, c.body);
     d.ell(0.88, 0.38, 0.15, 0.14, c.body);
@@ -230,47 +556,144 @@ const FIGURES: Record<AnimalKind, (d: Frame, c: Colours, natural: boolean) => vo
     d.ell(0.72, 0.58, 0.025, 0.025, c.detail);
   },
   capybara(d, c) {
-    for (const u of [-0.3, 0.28]) d.line([[u, 0.25], [u, 0.03]], 0.09, c.accent);
+    for (const u of [-0.3, 0.28])
+      d.line(
+        [
+          [u, 0.25],
+          [u, 0.03],
+        ],
+        0.09,
+        c.accent,
+      );
     d.ell(0, 0.42, 0.5, 0.26, c.body);
     d.ell(0.5, 0.52, 0.23, 0.14, c.body, -0.25);
     d.ell(0.4, 0.66, 0.04, 0.04, c.accent);
     d.ell(0.58, 0.58, 0.02, 0.02, c.detail);
-    for (const u of [-0.18, 0.38]) d.line([[u, 0.25], [u, 0.03]], 0.1, c.body);
+    for (const u of [-0.18, 0.38])
+      d.line(
+        [
+          [u, 0.25],
+          [u, 0.03],
+        ],
+        0.1,
+        c.body,
+      );
   },
   redPanda(d, c, natural) {
-    d.line([[-0.36, 0.5], [-0.62, 0.46], [-0.84, 0.3]], 0.17, c.body);
-    if (natural) for (const [u, v] of [[-0.52, 0.48], [-0.68, 0.42], [-0.8, 0.33]] as const) d.ell(u, v, 0.035, 0.09, c.accent, 0.4);
+    d.line(
+      [
+        [-0.36, 0.5],
+        [-0.62, 0.46],
+        [-0.84, 0.3],
+      ],
+      0.17,
+      c.body,
+    );
+    if (natural)
+      for (const [u, v] of [
+        [-0.52, 0.48],
+        [-0.68, 0.42],
+        [-0.8, 0.33],
+      ] as const)
+        d.ell(u, v, 0.035, 0.09, c.accent, 0.4);
     d.ell(0, 0.45, 0.4, 0.17, c.body);
-    for (const u of [-0.25, -0.12, 0.18, 0.3]) d.line([[u, 0.38], [u, 0.03]], 0.08, c.detail);
+    for (const u of [-0.25, -0.12, 0.18, 0.3])
+      d.line(
+        [
+          [u, 0.38],
+          [u, 0.03],
+        ],
+        0.08,
+        c.detail,
+      );
     d.ell(0.45, 0.58, 0.16, 0.14, c.body);
-    d.poly([[0.34, 0.68], [0.36, 0.8], [0.44, 0.72]], c.body);
-    d.poly([[0.48, 0.72], [0.56, 0.8], [0.58, 0.68]], c.body);
+    d.poly(
+      [
+        [0.34, 0.68],
+        [0.36, 0.8],
+        [0.44, 0.72],
+      ],
+      c.body,
+    );
+    d.poly(
+      [
+        [0.48, 0.72],
+        [0.56, 0.8],
+        [0.58, 0.68],
+      ],
+      c.body,
+    );
     if (natural) {
       d.ell(0.55, 0.54, 0.08, 0.05, c.accent);
       d.ell(0.5, 0.62, 0.02, 0.02, c.detail);
     }
   },
   kangaroo(d, c) {
-    d.line([[-0.1, 0.3], [-0.5, 0.14], [-0.82, 0.04]], 0.1, c.body);
-    d.poly([[-0.12, 0], [0.36, 0], [0.34, 0.05], [-0.08, 0.09]], c.body);
+    d.line(
+      [
+        [-0.1, 0.3],
+        [-0.5, 0.14],
+        [-0.82, 0.04],
+      ],
+      0.1,
+      c.body,
+    );
+    d.poly(
+      [
+        [-0.12, 0],
+        [0.36, 0],
+        [0.34, 0.05],
+        [-0.08, 0.09],
+      ],
+      c.body,
+    );
     d.ell(-0.02, 0.28, 0.24, 0.2, c.body, 0.4);
     d.ell(0.06, 0.58, 0.2, 0.32, c.body, -0.45);
-    d.line([[0.16, 0.8], [0.22, 0.94]], 0.1, c.body);
+    d.line(
+      [
+        [0.16, 0.8],
+        [0.22, 0.94],
+      ],
+      0.1,
+      c.body,
+    );
     d.ell(0.26, 0.96, 0.13, 0.075, c.body, 0.2);
     d.ell(0.17, 1.08, 0.03, 0.08, c.body, 0.3);
-    d.line([[0.18, 0.68], [0.3, 0.56], [0.34, 0.5]], 0.05, c.accent);
+    d.line(
+      [
+        [0.18, 0.68],
+        [0.3, 0.56],
+        [0.34, 0.5],
+      ],
+      0.05,
+      c.accent,
+    );
     d.ell(0.3, 0.99, 0.02, 0.02, c.detail);
   },
   chimpanzee(d, c, natural) {
     d.ell(0.05, 0.14, 0.28, 0.13, c.body);
     d.ell(0, 0.44, 0.3, 0.34, c.body);
-    d.line([[0.14, 0.66], [0.3, 0.36], [0.32, 0.06]], 0.11, c.body);
+    d.line(
+      [
+        [0.14, 0.66],
+        [0.3, 0.36],
+        [0.32, 0.06],
+      ],
+      0.11,
+      c.body,
+    );
     d.ell(0.1, 0.88, 0.16, 0.16, c.body);
     d.ell(-0.05, 0.9, 0.055, 0.06, natural ? c.accent : c.body);
     if (natural) d.ell(0.19, 0.84, 0.09, 0.09, c.accent);
   },
   lemur(d, c, natural) {
-    const tail: [number, number][] = [[-0.12, 0.14], [-0.42, 0.1], [-0.58, 0.36], [-0.52, 0.76], [-0.34, 0.96]];
+    const tail: [number, number][] = [
+      [-0.12, 0.14],
+      [-0.42, 0.1],
+      [-0.58, 0.36],
+      [-0.52, 0.76],
+      [-0.34, 0.96],
+    ];
     d.line(tail, 0.075, c.body);
     if (natural) {
       for (let i = 0; i < 4; i++) {
@@ -282,40 +705,173 @@ const FIGURES: Record<AnimalKind, (d: Frame, c: Colours, natural: boolean) => vo
     d.ell(0, 0.34, 0.18, 0.26, c.body);
     d.ell(0.04, 0.46, 0.1, 0.18, natural ? c.accent : c.body);
     d.ell(0.07, 0.68, 0.11, 0.1, c.body);
-    d.poly([[0.12, 0.72], [0.26, 0.64], [0.12, 0.6]], c.detail);
-    d.poly([[-0.02, 0.74], [-0.03, 0.84], [0.05, 0.77]], c.body);
+    d.poly(
+      [
+        [0.12, 0.72],
+        [0.26, 0.64],
+        [0.12, 0.6],
+      ],
+      c.detail,
+    );
+    d.poly(
+      [
+        [-0.02, 0.74],
+        [-0.03, 0.84],
+        [0.05, 0.77],
+      ],
+      c.body,
+    );
     if (natural) d.ell(0.11, 0.69, 0.03, 0.03, c.detail);
-    d.line([[0.1, 0.36], [0.2, 0.16], [0.2, 0.04]], 0.05, c.body);
+    d.line(
+      [
+        [0.1, 0.36],
+        [0.2, 0.16],
+        [0.2, 0.04],
+      ],
+      0.05,
+      c.body,
+    );
   },
   meerkat(d, c, natural) {
-    d.line([[-0.06, 0.12], [-0.26, 0.04], [-0.38, 0.02]], 0.05, c.body);
+    d.line(
+      [
+        [-0.06, 0.12],
+        [-0.26, 0.04],
+        [-0.38, 0.02],
+      ],
+      0.05,
+      c.body,
+    );
     d.ell(0, 0.45, 0.11, 0.33, c.body);
     if (natural) d.ell(0.04, 0.4, 0.05, 0.24, c.accent);
     d.ell(0.03, 0.86, 0.075, 0.065, c.body);
-    d.poly([[0.08, 0.88], [0.18, 0.83], [0.08, 0.8]], c.body);
+    d.poly(
+      [
+        [0.08, 0.88],
+        [0.18, 0.83],
+        [0.08, 0.8],
+      ],
+      c.body,
+    );
     d.ell(0.06, 0.87, 0.022, 0.018, c.detail);
-    d.line([[0.06, 0.62], [0.12, 0.56]], 0.035, c.body);
-    d.line([[-0.02, 0.14], [-0.03, 0.02]], 0.05, c.body);
-    d.line([[0.06, 0.14], [0.08, 0.02]], 0.05, c.body);
+    d.line(
+      [
+        [0.06, 0.62],
+        [0.12, 0.56],
+      ],
+      0.035,
+      c.body,
+    );
+    d.line(
+      [
+        [-0.02, 0.14],
+        [-0.03, 0.02],
+      ],
+      0.05,
+      c.body,
+    );
+    d.line(
+      [
+        [0.06, 0.14],
+        [0.08, 0.02],
+      ],
+      0.05,
+      c.body,
+    );
   },
   flamingo(d, c) {
-    d.line([[0.02, 0.64], [0, 0.0]], 0.016, c.accent);
-    d.line([[-0.02, 0.64], [0.06, 0.38], [-0.04, 0.32]], 0.016, c.accent);
+    d.line(
+      [
+        [0.02, 0.64],
+        [0, 0.0],
+      ],
+      0.016,
+      c.accent,
+    );
+    d.line(
+      [
+        [-0.02, 0.64],
+        [0.06, 0.38],
+        [-0.04, 0.32],
+      ],
+      0.016,
+      c.accent,
+    );
     d.ell(0, 0.7, 0.2, 0.1, c.body, -0.15);
-    d.poly([[-0.16, 0.72], [-0.3, 0.68], [-0.12, 0.64]], c.accent);
-    d.line([[0.14, 0.74], [0.22, 0.9], [0.14, 1.04], [0.18, 1.18], [0.26, 1.21]], 0.04, c.body);
+    d.poly(
+      [
+        [-0.16, 0.72],
+        [-0.3, 0.68],
+        [-0.12, 0.64],
+      ],
+      c.accent,
+    );
+    d.line(
+      [
+        [0.14, 0.74],
+        [0.22, 0.9],
+        [0.14, 1.04],
+        [0.18, 1.18],
+        [0.26, 1.21],
+      ],
+      0.04,
+      c.body,
+    );
     d.ell(0.27, 1.2, 0.045, 0.032, c.body);
-    d.poly([[0.3, 1.22], [0.37, 1.15], [0.33, 1.13], [0.29, 1.17]], c.detail);
+    d.poly(
+      [
+        [0.3, 1.22],
+        [0.37, 1.15],
+        [0.33, 1.13],
+        [0.29, 1.17],
+      ],
+      c.detail,
+    );
   },
   stork(d, c) {
-    d.line([[0, 0.57], [-0.01, 0]], 0.02, c.detail);
-    d.line([[0.05, 0.57], [0.07, 0]], 0.02, c.detail);
+    d.line(
+      [
+        [0, 0.57],
+        [-0.01, 0],
+      ],
+      0.02,
+      c.detail,
+    );
+    d.line(
+      [
+        [0.05, 0.57],
+        [0.07, 0],
+      ],
+      0.02,
+      c.detail,
+    );
     d.ell(0, 0.66, 0.23, 0.1, c.body, -0.1);
     d.ell(-0.06, 0.63, 0.17, 0.06, c.accent, -0.1);
-    d.poly([[-0.18, 0.66], [-0.34, 0.6], [-0.18, 0.6]], c.accent);
-    d.line([[0.16, 0.7], [0.24, 0.92]], 0.055, c.body);
+    d.poly(
+      [
+        [-0.18, 0.66],
+        [-0.34, 0.6],
+        [-0.18, 0.6],
+      ],
+      c.accent,
+    );
+    d.line(
+      [
+        [0.16, 0.7],
+        [0.24, 0.92],
+      ],
+      0.055,
+      c.body,
+    );
     d.ell(0.26, 0.95, 0.05, 0.04, c.body);
-    d.poly([[0.29, 0.97], [0.5, 0.88], [0.29, 0.92]], c.detail);
+    d.poly(
+      [
+        [0.29, 0.97],
+        [0.5, 0.88],
+        [0.29, 0.92],
+      ],
+      c.detail,
+    );
   },
   penguin(d, c, natural) {
     d.ell(0.03, 0.02, 0.09, 0.025, c.detail);
@@ -323,37 +879,127 @@ const FIGURES: Record<AnimalKind, (d: Frame, c: Colours, natural: boolean) => vo
     if (natural) d.ell(0.06, 0.38, 0.1, 0.3, c.accent, 0.08);
     d.ell(-0.06, 0.46, 0.04, 0.17, c.body, 0.25);
     d.ell(0.03, 0.8, 0.1, 0.1, c.body);
-    d.poly([[0.1, 0.82], [0.2, 0.79], [0.1, 0.77]], natural ? c.detail : c.body);
+    d.poly(
+      [
+        [0.1, 0.82],
+        [0.2, 0.79],
+        [0.1, 0.77],
+      ],
+      natural ? c.detail : c.body,
+    );
     if (natural) d.ell(0.06, 0.84, 0.02, 0.02, c.accent);
   },
   owl(d, c, natural) {
-    d.line([[-0.55, 0.02], [0.6, -0.02]], 0.07, hex('#4a3320'));
+    d.line(
+      [
+        [-0.55, 0.02],
+        [0.6, -0.02],
+      ],
+      0.07,
+      hex('#4a3320'),
+    );
     d.ell(0, 0.42, 0.22, 0.34, c.body);
     d.ell(0, 0.78, 0.21, 0.17, c.body);
-    d.poly([[-0.15, 0.86], [-0.2, 1.02], [-0.05, 0.92]], c.body);
-    d.poly([[0.15, 0.86], [0.2, 1.02], [0.05, 0.92]], c.body);
+    d.poly(
+      [
+        [-0.15, 0.86],
+        [-0.2, 1.02],
+        [-0.05, 0.92],
+      ],
+      c.body,
+    );
+    d.poly(
+      [
+        [0.15, 0.86],
+        [0.2, 1.02],
+        [0.05, 0.92],
+      ],
+      c.body,
+    );
     if (natural) {
       d.ell(0, 0.38, 0.13, 0.24, c.accent);
       for (const u of [-0.08, 0.08]) {
         d.ell(u, 0.79, 0.055, 0.055, c.detail);
         d.ell(u, 0.79, 0.025, 0.025, hex('#111111'));
       }
-      d.poly([[-0.025, 0.73], [0.025, 0.73], [0, 0.67]], hex('#2a2018'));
+      d.poly(
+        [
+          [-0.025, 0.73],
+          [0.025, 0.73],
+          [0, 0.67],
+        ],
+        hex('#2a2018'),
+      );
     }
   },
   crocodile(d, c, natural) {
-    d.poly([[-0.42, 0.2], [-1.15, 0.05], [-0.42, 0.05]], c.body);
+    d.poly(
+      [
+        [-0.42, 0.2],
+        [-1.15, 0.05],
+        [-0.42, 0.05],
+      ],
+      c.body,
+    );
     d.ell(0, 0.13, 0.5, 0.1, c.body);
-    d.poly([[0.42, 0.2], [0.62, 0.16], [1.0, 0.1], [1.02, 0.06], [0.42, 0.04]], c.body);
+    d.poly(
+      [
+        [0.42, 0.2],
+        [0.62, 0.16],
+        [1.0, 0.1],
+        [1.02, 0.06],
+        [0.42, 0.04],
+      ],
+      c.body,
+    );
     d.ell(0.5, 0.21, 0.04, 0.03, c.body);
-    for (const u of [-0.3, 0.28]) d.line([[u, 0.08], [u + 0.08, 0.0]], 0.06, c.accent);
-    for (let u = -0.8; u < 0.4; u += 0.12) d.poly([[u, 0.2 + Math.max(0, u + 0.4) * 0.02], [u + 0.05, 0.26], [u + 0.1, 0.2]], c.accent);
-    if (natural) d.line([[0.55, 0.07], [0.98, 0.07]], 0.012, c.detail);
+    for (const u of [-0.3, 0.28])
+      d.line(
+        [
+          [u, 0.08],
+          [u + 0.08, 0.0],
+        ],
+        0.06,
+        c.accent,
+      );
+    for (let u = -0.8; u < 0.4; u += 0.12)
+      d.poly(
+        [
+          [u, 0.2 + Math.max(0, u + 0.4) * 0.02],
+          [u + 0.05, 0.26],
+          [u + 0.1, 0.2],
+        ],
+        c.accent,
+      );
+    if (natural)
+      d.line(
+        [
+          [0.55, 0.07],
+          [0.98, 0.07],
+        ],
+        0.012,
+        c.detail,
+      );
   },
   tortoise(d, c, natural) {
-    d.line([[0.36, 0.2], [0.58, 0.26]], 0.12, c.body);
+    d.line(
+      [
+        [0.36, 0.2],
+        [0.58, 0.26],
+      ],
+      0.12,
+      c.body,
+    );
     d.ell(0.62, 0.26, 0.12, 0.085, c.body);
-    for (const u of [-0.32, 0.3]) d.line([[u, 0.14], [u, 0.02]], 0.13, c.body);
+    for (const u of [-0.32, 0.3])
+      d.line(
+        [
+          [u, 0.14],
+          [u, 0.02],
+        ],
+        0.13,
+        c.body,
+      );
     const shell: [number, number][] = [];
     for (let i = 0; i <= 24; i++) {
       const t = Math.PI * (i / 24);
@@ -361,26 +1007,105 @@ const FIGURES: Record<AnimalKind, (d: Frame, c: Colours, natural: boolean) => vo
     }
     d.poly(shell, natural ? c.accent : c.body);
     if (natural) {
-      for (const [u, v] of [[-0.25, 0.26], [0, 0.32], [0.25, 0.26], [-0.12, 0.44], [0.12, 0.44]] as const) d.ell(u, v, 0.09, 0.07, c.detail);
+      for (const [u, v] of [
+        [-0.25, 0.26],
+        [0, 0.32],
+        [0.25, 0.26],
+        [-0.12, 0.44],
+        [0.12, 0.44],
+      ] as const)
+        d.ell(u, v, 0.09, 0.07, c.detail);
     }
-    d.line([[-0.5, 0.1], [0.5, 0.1]], 0.04, c.body);
+    d.line(
+      [
+        [-0.5, 0.1],
+        [0.5, 0.1],
+      ],
+      0.04,
+      c.body,
+    );
   },
   duck(d, c, natural) {
     d.ell(0, 0.14, 0.3, 0.14, c.body);
-    d.poly([[-0.26, 0.2], [-0.42, 0.3], [-0.3, 0.12]], c.body);
+    d.poly(
+      [
+        [-0.26, 0.2],
+        [-0.42, 0.3],
+        [-0.3, 0.12],
+      ],
+      c.body,
+    );
     d.ell(0.24, 0.38, 0.11, 0.1, natural ? c.accent : c.body);
-    d.line([[0.2, 0.2], [0.22, 0.32]], 0.1, natural ? c.accent : c.body);
-    d.poly([[0.32, 0.4], [0.46, 0.36], [0.32, 0.33]], c.detail);
+    d.line(
+      [
+        [0.2, 0.2],
+        [0.22, 0.32],
+      ],
+      0.1,
+      natural ? c.accent : c.body,
+    );
+    d.poly(
+      [
+        [0.32, 0.4],
+        [0.46, 0.36],
+        [0.32, 0.33],
+      ],
+      c.detail,
+    );
   },
 };
 
-function bigCat(d: Frame, c: Colours, opts: { mane?: boolean; tail: number; tuft?: boolean; short?: boolean; tufts?: boolean }): void {
-  for (const [a, b] of [[-0.3, -0.28], [0.45, 0.48]] as const) d.line([[a, 0.5], [b, 0.04]], 0.11, c.accent);
-  if (opts.short) d.line([[-0.6, 0.66], [-0.72, 0.62]], opts.tail * 1.6, c.body);
-  else d.line([[-0.58, 0.64], [-0.84, 0.52], [-0.94, 0.28], [-0.88, 0.2]], opts.tail, c.body);
+function bigCat(
+  d: Frame,
+  c: Colours,
+  opts: { mane?: boolean; tail: number; tuft?: boolean; short?: boolean; tufts?: boolean },
+): void {
+  for (const [a, b] of [
+    [-0.3, -0.28],
+    [0.45, 0.48],
+  ] as const)
+    d.line(
+      [
+        [a, 0.5],
+        [b, 0.04],
+      ],
+      0.11,
+      c.accent,
+    );
+  if (opts.short)
+    d.line(
+      [
+        [-0.6, 0.66],
+        [-0.72, 0.62],
+      ],
+      opts.tail * 1.6,
+      c.body,
+    );
+  else
+    d.line(
+      [
+        [-0.58, 0.64],
+        [-0.84, 0.52],
+        [-0.94, 0.28],
+        [-0.88, 0.2],
+      ],
+      opts.tail,
+      c.body,
+    );
   if (opts.tuft) d.ell(-0.88, 0.2, 0.05, 0.05, c.detail);
   d.ell(0, 0.6, 0.62, 0.22, c.body);
-  for (const [a, b] of [[-0.46, -0.48], [0.3, 0.3]] as const) d.line([[a, 0.5], [b, 0.04]], 0.12, c.body);
+  for (const [a, b] of [
+    [-0.46, -0.48],
+    [0.3, 0.3],
+  ] as const)
+    d.line(
+      [
+        [a, 0.5],
+        [b, 0.04],
+      ],
+      0.12,
+      c.body,
+    );
   if (opts.mane) d.ell(0.64, 0.76, 0.27, 0.3, c.accent, 0.2);
   d.ell(0.72, 0.78, 0.17, 0.16, c.body);
   d.ell(0.86, 0.72, 0.1, 0.075, c.body);
@@ -388,7 +1113,21 @@ function bigCat(d: Frame, c: Colours, opts: { mane?: boolean; tail: number; tuft
   d.ell(0.66, 0.93, 0.05, 0.05, c.body);
   d.ell(0.78, 0.95, 0.05, 0.05, c.body);
   if (opts.tufts) {
-    d.line([[0.66, 0.95], [0.65, 1.04]], 0.015, c.detail);
-    d.line([[0.78, 0.97], [0.78, 1.06]], 0.015, c.detail);
+    d.line(
+      [
+        [0.66, 0.95],
+        [0.65, 1.04],
+      ],
+      0.015,
+      c.detail,
+    );
+    d.line(
+      [
+        [0.78, 0.97],
+        [0.78, 1.06],
+      ],
+      0.015,
+      c.detail,
+    );
   }
 }

@@ -1,11 +1,10 @@
 import { PNG } from 'pngjs';
-
-import { type AnimalKind, drawAnimal } from './animals';
-import { GLYPH_ROWS, drawTextCentred, measureText } from './pixelFont';
-import { Canvas, type Point, type Rgba, createRandom, hex, mix, withAlpha } from './raster';
-import { type ScenePlan, drawScene } from './scene';
 // The same paths the browser map's style draws, so the picture and the live map show one zoo.
 import { CROSS_PATH, MAIN_LOOP } from '../../server/data/grounds';
+import { drawAnimal, type AnimalKind } from './animals';
+import { drawTextCentred, GLYPH_ROWS, measureText } from './pixelFont';
+import { Canvas, createRandom, hex, mix, withAlpha, type Point, type Rgba } from './raster';
+import { drawScene, type ScenePlan } from './scene';
 
 // The pictures that ship inside the app: gallery photographs, placeholders, the static zoo map
 // and the icons. Each function returns PNG bytes and draws the same bytes on every run.
@@ -103,14 +102,22 @@ export function renderGalleryPlaceholder(language: PlaceholderLanguage, width = 
     const base = height * (0.62 + i * 0.09);
     const frequency = Math.PI * (1.5 + rnd());
     const phase = rnd() * 6;
-    for (let s = 0; s <= 40; s++) line.push([(s / 40) * width, base - Math.sin((s / 40) * frequency + phase) * height * 0.03]);
+    for (let s = 0; s <= 40; s++)
+      line.push([(s / 40) * width, base - Math.sin((s / 40) * frequency + phase) * height * 0.03]);
     canvas.fillPolygon([...line, [width, height], [0, height]], withAlpha(hex('#ffffff'), 0.035 + i * 0.01));
   }
   pictureSymbol(canvas, width / 2, height * 0.38, width * 0.26, hex('#ffffff', 0.5));
   const text = GALLERY_PLACEHOLDER_TEXT[language];
   const scale = Math.max(2, Math.floor(Math.min((width * 0.86) / measureText(text, 1), 7)));
   drawTextCentred(canvas, text, width / 2, height * 0.58, scale, hex('#ffffff', 0.85));
-  canvas.fillRoundedRect(width / 2 - width * 0.08, height * 0.58 + GLYPH_ROWS * scale + scale * 3, width * 0.16, scale, scale / 2, PRIMARY);
+  canvas.fillRoundedRect(
+    width / 2 - width * 0.08,
+    height * 0.58 + GLYPH_ROWS * scale + scale * 3,
+    width * 0.16,
+    scale,
+    scale / 2,
+    PRIMARY,
+  );
   return canvas.toPng();
 }
 
@@ -122,7 +129,8 @@ function pawPrint(canvas: Canvas, cx: number, cy: number, size: number, color: R
     [0.12, -0.3, 0.1],
     [0.34, -0.12, 0.35],
   ];
-  for (const [dx, dy, rot] of toes) canvas.fillEllipse(cx + dx * size, cy + dy * size, size * 0.11, size * 0.15, color, rot);
+  for (const [dx, dy, rot] of toes)
+    canvas.fillEllipse(cx + dx * size, cy + dy * size, size * 0.11, size * 0.15, color, rot);
 }
 
 /** Shown for animal markers and cards until (or instead of) the animal's picture. */
@@ -143,7 +151,14 @@ function drawEmblem(canvas: Canvas, cx: number, cy: number, r: number): void {
     ground.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
   }
   const horizon = cy + r * 0.42;
-  canvas.fillPolygon([[cx - r * 0.9, horizon], [cx + r * 0.9, horizon], ...ground.reverse().map(([x, y]): Point => [x, Math.max(y, horizon)])], SURFACE);
+  canvas.fillPolygon(
+    [
+      [cx - r * 0.9, horizon],
+      [cx + r * 0.9, horizon],
+      ...ground.reverse().map(([x, y]): Point => [x, Math.max(y, horizon)]),
+    ],
+    SURFACE,
+  );
   const trunk: Point[] = [
     [cx - r * 0.5, horizon],
     [cx - r * 0.46, horizon - r * 0.3],
@@ -151,7 +166,15 @@ function drawEmblem(canvas: Canvas, cx: number, cy: number, r: number): void {
   ];
   canvas.strokePolyline(trunk, r * 0.04, SURFACE);
   canvas.fillEllipse(cx - r * 0.58, horizon - r * 0.46, r * 0.24, r * 0.06, SURFACE);
-  drawAnimal(canvas, { kind: 'giraffe', x: cx + r * 0.08, ground: horizon + r * 0.02, size: r * 0.82, facing: 1, style: 'silhouette', shade: SURFACE });
+  drawAnimal(canvas, {
+    kind: 'giraffe',
+    x: cx + r * 0.08,
+    ground: horizon + r * 0.02,
+    size: r * 0.82,
+    facing: 1,
+    style: 'silhouette',
+    shade: SURFACE,
+  });
 }
 
 export function renderAppIcon(size = 1024): Buffer {
@@ -183,18 +206,39 @@ export function renderNotificationIcon(size: number): Buffer {
   const cx = size / 2;
   const r = size * 0.44;
   const ring: Point[] = [];
-  for (let i = 0; i <= 64; i++) ring.push([cx + Math.cos((i / 64) * Math.PI * 2) * r, cx + Math.sin((i / 64) * Math.PI * 2) * r]);
+  for (let i = 0; i <= 64; i++)
+    ring.push([cx + Math.cos((i / 64) * Math.PI * 2) * r, cx + Math.sin((i / 64) * Math.PI * 2) * r]);
   canvas.strokePolyline(ring, size * 0.07, white);
   const ground = cx + r * 0.58;
-  canvas.strokePolyline([[cx - r * 0.72, ground], [cx + r * 0.72, ground]], size * 0.06, white);
-  drawAnimal(canvas, { kind: 'giraffe', x: cx - r * 0.06, ground, size: r * 0.82, facing: 1, style: 'silhouette', shade: white });
+  canvas.strokePolyline(
+    [
+      [cx - r * 0.72, ground],
+      [cx + r * 0.72, ground],
+    ],
+    size * 0.06,
+    white,
+  );
+  drawAnimal(canvas, {
+    kind: 'giraffe',
+    x: cx - r * 0.06,
+    ground,
+    size: r * 0.82,
+    facing: 1,
+    style: 'silhouette',
+    shade: white,
+  });
   // Only the alpha counts for this icon: every drawn pixel is made pure white.
   const png = PNG.sync.read(canvas.toPng({ alpha: true }));
   for (let i = 0; i < png.data.length; i += 4) png.data.fill(255, i, i + 3);
   return PNG.sync.write(png);
 }
 
-export type MapPlace = { kind: 'animal' | 'restroom' | 'artifact' | 'relaxation'; latitude: number; longitude: number; animal?: AnimalKind };
+export type MapPlace = {
+  kind: 'animal' | 'restroom' | 'artifact' | 'relaxation';
+  latitude: number;
+  longitude: number;
+  animal?: AnimalKind;
+};
 
 export type MapLayout = {
   /** North-east and south-west corners as [longitude, latitude]. */
@@ -209,7 +253,8 @@ const PLACE_COLOURS = { restroom: hex('#FC58C4'), artifact: hex('#6877FF'), rela
 function catmullRom(p0: Point, p1: Point, p2: Point, p3: Point, t: number): Point {
   const t2 = t * t;
   const t3 = t2 * t;
-  const f = (a: number, b: number, c: number, d: number) => 0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+  const f = (a: number, b: number, c: number, d: number) =>
+    0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
   return [f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])];
 }
 
@@ -217,7 +262,8 @@ function smoothLoop(points: readonly Point[]): Point[] {
   const n = points.length;
   const out: Point[] = [];
   for (let i = 0; i <= n; i++) {
-    for (let s = 0; s < 12; s++) out.push(catmullRom(points[(i - 1 + n) % n], points[i % n], points[(i + 1) % n], points[(i + 2) % n], s / 12));
+    for (let s = 0; s < 12; s++)
+      out.push(catmullRom(points[(i - 1 + n) % n], points[i % n], points[(i + 1) % n], points[(i + 2) % n], s / 12));
   }
   return out;
 }
@@ -225,7 +271,16 @@ function smoothLoop(points: readonly Point[]): Point[] {
 function smoothLine(points: readonly Point[]): Point[] {
   const out: Point[] = [];
   for (let i = 0; i < points.length - 1; i++) {
-    for (let s = 0; s < 12; s++) out.push(catmullRom(points[Math.max(0, i - 1)], points[i], points[i + 1], points[Math.min(points.length - 1, i + 2)], s / 12));
+    for (let s = 0; s < 12; s++)
+      out.push(
+        catmullRom(
+          points[Math.max(0, i - 1)],
+          points[i],
+          points[i + 1],
+          points[Math.min(points.length - 1, i + 2)],
+          s / 12,
+        ),
+      );
   }
   out.push(points[points.length - 1]);
   return out;
@@ -238,7 +293,10 @@ export function renderZooMap(layout: MapLayout, width = 1200): Buffer {
   const midLat = ((north + south) / 2) * (Math.PI / 180);
   const height = Math.round((width * (north - south)) / ((east - west) * Math.cos(midLat)));
   const canvas = new Canvas(width, height);
-  const at = (longitude: number, latitude: number): Point => [((longitude - west) / (east - west)) * width, ((north - latitude) / (north - south)) * height];
+  const at = (longitude: number, latitude: number): Point => [
+    ((longitude - west) / (east - west)) * width,
+    ((north - latitude) / (north - south)) * height,
+  ];
   const rnd = createRandom(2024);
   const u = width / 100;
 
@@ -256,7 +314,13 @@ export function renderZooMap(layout: MapLayout, width = 1200): Buffer {
     hex('#7a6a55'),
   );
 
-  for (let i = 0; i < 90; i++) canvas.fillCircle(u * 3 + rnd() * (width - u * 6), u * 3 + rnd() * (height - u * 6), u * (0.6 + rnd() * 0.8), withAlpha(hex('#5e8f45'), 0.75));
+  for (let i = 0; i < 90; i++)
+    canvas.fillCircle(
+      u * 3 + rnd() * (width - u * 6),
+      u * 3 + rnd() * (height - u * 6),
+      u * (0.6 + rnd() * 0.8),
+      withAlpha(hex('#5e8f45'), 0.75),
+    );
 
   const pondCentre = at(24.0244, 46.10595);
   canvas.fillEllipse(pondCentre[0], pondCentre[1], u * 9, u * 4.2, hex('#7fb7d9'), -0.08);
@@ -267,7 +331,10 @@ export function renderZooMap(layout: MapLayout, width = 1200): Buffer {
   const ring = smoothLoop(MAIN_LOOP.map(([lon, lat]) => at(lon, lat)));
   const cross = smoothLine(CROSS_PATH.map(([lon, lat]) => at(lon, lat)));
   const spur = [entrance, at(...MAIN_LOOP[0])];
-  for (const [width, colour] of [[u * 1.7, hex('#b89f7a')], [u * 1.2, hex('#eadcbc')]] as const) {
+  for (const [width, colour] of [
+    [u * 1.7, hex('#b89f7a')],
+    [u * 1.2, hex('#eadcbc')],
+  ] as const) {
     for (const line of [ring, cross, spur]) canvas.strokePolyline(line, width, colour);
   }
 
@@ -275,7 +342,16 @@ export function renderZooMap(layout: MapLayout, width = 1200): Buffer {
     const [x, y] = at(place.longitude, place.latitude);
     canvas.fillRoundedRect(x - u * 4.2, y - u * 3.2, u * 8.4, u * 6.4, u * 1.6, hex('#7a6a55'));
     canvas.fillRoundedRect(x - u * 3.8, y - u * 2.8, u * 7.6, u * 5.6, u * 1.3, hex('#e9d9a6'));
-    if (place.animal) drawAnimal(canvas, { kind: place.animal, x, ground: y + u * 2, size: u * 3.2, facing: 1, style: 'natural', shade: SURFACE });
+    if (place.animal)
+      drawAnimal(canvas, {
+        kind: place.animal,
+        x,
+        ground: y + u * 2,
+        size: u * 3.2,
+        facing: 1,
+        style: 'natural',
+        shade: SURFACE,
+      });
     else canvas.fillRoundedRect(x - u * 2.6, y - u * 1.4, u * 5.2, u * 2.8, u * 0.5, hex('#7fb7d9'));
   }
   for (const place of layout.places) {
@@ -291,7 +367,21 @@ export function renderZooMap(layout: MapLayout, width = 1200): Buffer {
   const scale = Math.round(u * 0.3);
   const titleW = measureText(title, scale) + u * 3;
   const titleH = GLYPH_ROWS * scale + u;
-  canvas.fillRoundedRect(width - u * 3.5 - titleW, height - u * 3.5 - titleH, titleW, titleH, u, withAlpha(SURFACE, 0.85));
-  drawTextCentred(canvas, title, width - u * 3.5 - titleW / 2, height - u * 3.5 - titleH + u / 2, scale, hex('#ffffff'));
+  canvas.fillRoundedRect(
+    width - u * 3.5 - titleW,
+    height - u * 3.5 - titleH,
+    titleW,
+    titleH,
+    u,
+    withAlpha(SURFACE, 0.85),
+  );
+  drawTextCentred(
+    canvas,
+    title,
+    width - u * 3.5 - titleW / 2,
+    height - u * 3.5 - titleH + u / 2,
+    scale,
+    hex('#ffffff'),
+  );
   return canvas.toPng();
 }

@@ -1,15 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-
 import { SETTINGS } from '@/app/settings';
-
 import { ANIMAL_ARTWORK } from '../../server/data/animalImages';
 import { MAP_PINS } from '../../server/data/pins';
 import { FACILITY_PICTURES, renderEasterEggPicture, renderFacilityPicture } from './aboutArtwork';
 import {
   GALLERY_SCENES,
-  type MapPlace,
-  type PlaceholderLanguage,
   renderAnimalPlaceholder,
   renderAppIcon,
   renderFavicon,
@@ -19,6 +15,8 @@ import {
   renderPlaceholder,
   renderSplashIcon,
   renderZooMap,
+  type MapPlace,
+  type PlaceholderLanguage,
 } from './appArtwork';
 
 // Writes the pictures that ship with the app into src/assets. Run: npx tsx scripts/images/generate-app-assets.ts
@@ -69,7 +67,8 @@ function main(): void {
   for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
     write(NOTIFICATION_ICON_DIR, `${density}.png`, renderNotificationIcon(size));
   }
-  for (const kind of FACILITY_PICTURES) write(IMAGES_DIR, `aboutus-facilities-${kind}.png`, renderFacilityPicture(kind));
+  for (const kind of FACILITY_PICTURES)
+    write(IMAGES_DIR, `aboutus-facilities-${kind}.png`, renderFacilityPicture(kind));
   write(IMAGES_DIR, 'easter-egg.png', renderEasterEggPicture());
   mkdirSync(WEB_ICON_DIR, { recursive: true });
   for (const size of [192, 512]) write(WEB_ICON_DIR, `icon-${size}.png`, renderAppIcon(size));

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import { GALLERY_PLACEHOLDER_TEXT, renderGalleryPlaceholder } from './appArtwork';
 import { hasGlyph } from './pixelFont';
 import { renderScenePng } from './scene';

@@ -1,6 +1,6 @@
-import { type AnimalKind, drawAnimal } from './animals';
-import { GLYPH_ROWS, drawTextCentred, measureText } from './pixelFont';
-import { Canvas, type Point, type Rgba, createRandom, hex, hsl, mix, withAlpha } from './raster';
+import { drawAnimal, type AnimalKind } from './animals';
+import { drawTextCentred, GLYPH_ROWS, measureText } from './pixelFont';
+import { Canvas, createRandom, hex, hsl, mix, withAlpha, type Point, type Rgba } from './raster';
 
 // Flat landscape scenes: sky, ridges, ground, vegetation, water, an optional zoo detail
 // (fence, path, gate, visitors) and the animals in front. Everything follows from the seed.
@@ -139,12 +139,35 @@ function cloud(canvas: Canvas, x: number, y: number, s: number, color: Rgba): vo
   canvas.fillCircle(x + s * 0.3, y - s * 0.45, s * 0.7, color);
 }
 
-function tree(canvas: Canvas, terrain: Terrain, x: number, ground: number, h: number, p: Palette, rnd: () => number): void {
+function tree(
+  canvas: Canvas,
+  terrain: Terrain,
+  x: number,
+  ground: number,
+  h: number,
+  p: Palette,
+  rnd: () => number,
+): void {
   const trunk = lit(p.trunk, p);
   const leaf = lit(mix(p.foliage, hex('#000000'), rnd() * 0.2), p);
   if (terrain === 'savanna' || terrain === 'arid') {
-    canvas.strokePolyline([[x, ground], [x + h * 0.05, ground - h * 0.55], [x - h * 0.12, ground - h * 0.8]], h * 0.05, trunk);
-    canvas.strokePolyline([[x + h * 0.05, ground - h * 0.55], [x + h * 0.2, ground - h * 0.82]], h * 0.04, trunk);
+    canvas.strokePolyline(
+      [
+        [x, ground],
+        [x + h * 0.05, ground - h * 0.55],
+        [x - h * 0.12, ground - h * 0.8],
+      ],
+      h * 0.05,
+      trunk,
+    );
+    canvas.strokePolyline(
+      [
+        [x + h * 0.05, ground - h * 0.55],
+        [x + h * 0.2, ground - h * 0.82],
+      ],
+      h * 0.04,
+      trunk,
+    );
     canvas.fillEllipse(x - h * 0.12, ground - h * 0.86, h * 0.32, h * 0.09, leaf);
     canvas.fillEllipse(x + h * 0.22, ground - h * 0.88, h * 0.28, h * 0.08, leaf);
     return;
@@ -154,17 +177,43 @@ function tree(canvas: Canvas, terrain: Terrain, x: number, ground: number, h: nu
     for (let i = 0; i < 3; i++) {
       const top = ground - h * (1 - i * 0.22);
       const half = h * (0.16 + i * 0.06);
-      canvas.fillPolygon([[x, top], [x + half, top + h * 0.42], [x - half, top + h * 0.42]], leaf);
+      canvas.fillPolygon(
+        [
+          [x, top],
+          [x + half, top + h * 0.42],
+          [x - half, top + h * 0.42],
+        ],
+        leaf,
+      );
     }
-    if (terrain === 'mountain') canvas.fillPolygon([[x, ground - h], [x + h * 0.07, ground - h * 0.8], [x - h * 0.07, ground - h * 0.8]], withAlpha(hex('#ffffff'), 0.8));
+    if (terrain === 'mountain')
+      canvas.fillPolygon(
+        [
+          [x, ground - h],
+          [x + h * 0.07, ground - h * 0.8],
+          [x - h * 0.07, ground - h * 0.8],
+        ],
+        withAlpha(hex('#ffffff'), 0.8),
+      );
     return;
   }
   if (terrain === 'jungle') {
-    canvas.strokePolyline([[x, ground], [x + h * 0.08, ground - h * 0.9]], h * 0.04, trunk);
+    canvas.strokePolyline(
+      [
+        [x, ground],
+        [x + h * 0.08, ground - h * 0.9],
+      ],
+      h * 0.04,
+      trunk,
+    );
     for (let i = 0; i < 6; i++) {
       const a = -Math.PI + (i / 5) * Math.PI;
       const tip: Point = [x + h * 0.08 + Math.cos(a) * h * 0.4, ground - h * 0.9 + Math.sin(a) * h * 0.15 + h * 0.1];
-      canvas.strokePolyline([[x + h * 0.08, ground - h * 0.9], [(x + h * 0.08 + tip[0]) / 2, ground - h * 0.98], tip], h * 0.06, leaf);
+      canvas.strokePolyline(
+        [[x + h * 0.08, ground - h * 0.9], [(x + h * 0.08 + tip[0]) / 2, ground - h * 0.98], tip],
+        h * 0.06,
+        leaf,
+      );
     }
     return;
   }
@@ -178,8 +227,22 @@ function person(canvas: Canvas, x: number, ground: number, h: number, rnd: () =>
   const coat = lit(hsl(rnd() * 360, 0.45, 0.45), p);
   const skin = lit([hex('#f1c9a5'), hex('#c98e63'), hex('#8d5a3b')][Math.floor(rnd() * 3)], p);
   const trousers = lit(hex('#2f3a4a'), p);
-  canvas.strokePolyline([[x - h * 0.06, ground - h * 0.45], [x - h * 0.07, ground]], h * 0.09, trousers);
-  canvas.strokePolyline([[x + h * 0.06, ground - h * 0.45], [x + h * 0.07, ground]], h * 0.09, trousers);
+  canvas.strokePolyline(
+    [
+      [x - h * 0.06, ground - h * 0.45],
+      [x - h * 0.07, ground],
+    ],
+    h * 0.09,
+    trousers,
+  );
+  canvas.strokePolyline(
+    [
+      [x + h * 0.06, ground - h * 0.45],
+      [x + h * 0.07, ground],
+    ],
+    h * 0.09,
+    trousers,
+  );
   canvas.fillRoundedRect(x - h * 0.14, ground - h * 0.82, h * 0.28, h * 0.42, h * 0.1, coat);
   canvas.fillCircle(x, ground - h * 0.9, h * 0.1, skin);
   canvas.fillEllipse(x, ground - h * 0.97, h * 0.1, h * 0.05, lit(hex('#3a2a20'), p));
@@ -193,7 +256,14 @@ function fence(canvas: Canvas, y: number, p: Palette): void {
   canvas.fillRect(0, y - postH * 0.4, canvas.width, postH * 0.08, dark);
   for (let x = canvas.width * 0.04; x < canvas.width; x += canvas.width * 0.12) {
     canvas.fillRect(x, y - postH, postH * 0.12, postH, wood);
-    canvas.fillPolygon([[x, y - postH], [x + postH * 0.06, y - postH * 1.08], [x + postH * 0.12, y - postH]], wood);
+    canvas.fillPolygon(
+      [
+        [x, y - postH],
+        [x + postH * 0.06, y - postH * 1.08],
+        [x + postH * 0.12, y - postH],
+      ],
+      wood,
+    );
   }
 }
 
@@ -206,7 +276,14 @@ function gate(canvas: Canvas, text: string, horizon: number, p: Palette): void {
   const top = horizon - h * 0.36;
   for (const x of [w * 0.18, w * 0.82 - pillarW]) {
     canvas.fillRect(x, top, pillarW, h - top, stone);
-    canvas.fillPolygon([[x - pillarW * 0.15, top], [x + pillarW * 0.5, top - h * 0.05], [x + pillarW * 1.15, top]], roof);
+    canvas.fillPolygon(
+      [
+        [x - pillarW * 0.15, top],
+        [x + pillarW * 0.5, top - h * 0.05],
+        [x + pillarW * 1.15, top],
+      ],
+      roof,
+    );
   }
   const boardTop = top + h * 0.04;
   const boardH = h * 0.11;
@@ -249,7 +326,13 @@ export function drawScene(canvas: Canvas, plan: ScenePlan): void {
 
   canvas.verticalGradient(0, horizon + h * 0.05, p.sky);
   if (time === 'night') {
-    for (let i = 0; i < 60; i++) canvas.fillCircle(rnd() * w, rnd() * horizon * 0.9, 0.6 + rnd() * 1.2, withAlpha(hex('#ffffff'), 0.5 + rnd() * 0.5));
+    for (let i = 0; i < 60; i++)
+      canvas.fillCircle(
+        rnd() * w,
+        rnd() * horizon * 0.9,
+        0.6 + rnd() * 1.2,
+        withAlpha(hex('#ffffff'), 0.5 + rnd() * 0.5),
+      );
   }
   const sunX = w * (0.15 + rnd() * 0.7);
   const sunY = time === 'day' ? horizon * (0.15 + rnd() * 0.3) : horizon * (0.55 + rnd() * 0.25);
@@ -258,7 +341,14 @@ export function drawScene(canvas: Canvas, plan: ScenePlan): void {
   canvas.fillCircle(sunX, sunY, sunR, p.sun);
   if (time === 'day' || time === 'golden') {
     const clouds = 1 + Math.floor(rnd() * 3);
-    for (let i = 0; i < clouds; i++) cloud(canvas, rnd() * w, horizon * (0.12 + rnd() * 0.35), Math.min(w, h) * (0.04 + rnd() * 0.04), withAlpha(hex('#ffffff'), 0.85));
+    for (let i = 0; i < clouds; i++)
+      cloud(
+        canvas,
+        rnd() * w,
+        horizon * (0.12 + rnd() * 0.35),
+        Math.min(w, h) * (0.04 + rnd() * 0.04),
+        withAlpha(hex('#ffffff'), 0.85),
+      );
   }
 
   const jagged = plan.terrain === 'mountain';
@@ -274,20 +364,42 @@ export function drawScene(canvas: Canvas, plan: ScenePlan): void {
   fillBelow(canvas, midLine, lit(mix(p.ground[0], p.haze, 0.35), p));
 
   const trees = plan.terrain === 'shore' ? 0 : plan.terrain === 'arid' ? 2 : 3 + Math.floor(rnd() * 4);
-  for (let i = 0; i < trees; i++) tree(canvas, plan.terrain, rnd() * w, horizon + h * 0.01, h * (0.12 + rnd() * 0.1), { ...p, foliage: mix(p.foliage, p.haze, 0.3) }, rnd);
+  for (let i = 0; i < trees; i++)
+    tree(
+      canvas,
+      plan.terrain,
+      rnd() * w,
+      horizon + h * 0.01,
+      h * (0.12 + rnd() * 0.1),
+      { ...p, foliage: mix(p.foliage, p.haze, 0.3) },
+      rnd,
+    );
 
   const nearTop = horizon + h * 0.06;
   const groundStops = [lit(p.ground[0], p), lit(p.ground[1], p)];
   canvas.fillPolygon([...ridge(w, nearTop, h * 0.015, rnd), [w, h], [0, h]], groundStops[0]);
   canvas.verticalGradient(nearTop + h * 0.06, h, groundStops);
-  canvas.fillPolygon(ridge(w, nearTop + h * 0.02, h * 0.015, rnd).concat([[w, nearTop + h * 0.08], [0, nearTop + h * 0.08]]), groundStops[0]);
+  canvas.fillPolygon(
+    ridge(w, nearTop + h * 0.02, h * 0.015, rnd).concat([
+      [w, nearTop + h * 0.08],
+      [0, nearTop + h * 0.08],
+    ]),
+    groundStops[0],
+  );
 
   const hasWater = plan.terrain === 'wetland' || plan.terrain === 'shore';
   const waterTop = horizon + h * 0.1;
   if (hasWater) {
     const water = lit(mix(p.water, p.sky[1], 0.3), p);
     canvas.fillEllipse(w * (0.35 + rnd() * 0.3), waterTop + h * 0.1, w * 0.6, h * 0.1, water);
-    for (let i = 0; i < 6; i++) canvas.fillRect(rnd() * w * 0.8 + w * 0.1, waterTop + h * (0.04 + rnd() * 0.14), w * (0.04 + rnd() * 0.08), Math.max(1, h * 0.004), withAlpha(hex('#ffffff'), 0.5));
+    for (let i = 0; i < 6; i++)
+      canvas.fillRect(
+        rnd() * w * 0.8 + w * 0.1,
+        waterTop + h * (0.04 + rnd() * 0.14),
+        w * (0.04 + rnd() * 0.08),
+        Math.max(1, h * 0.004),
+        withAlpha(hex('#ffffff'), 0.5),
+      );
   }
   if (plan.terrain === 'mountain' || plan.terrain === 'arid' || plan.terrain === 'shore') {
     const rock = lit(plan.terrain === 'arid' ? hex('#a86a3f') : hex('#8a8f94'), p);
@@ -295,13 +407,30 @@ export function drawScene(canvas: Canvas, plan: ScenePlan): void {
       const x = rnd() * w;
       const y = nearTop + h * (0.05 + rnd() * 0.15);
       const s = h * (0.05 + rnd() * 0.06);
-      canvas.fillPolygon([[x - s, y], [x - s * 0.6, y - s * 0.8], [x + s * 0.2, y - s], [x + s, y - s * 0.3], [x + s * 1.1, y]], rock);
+      canvas.fillPolygon(
+        [
+          [x - s, y],
+          [x - s * 0.6, y - s * 0.8],
+          [x + s * 0.2, y - s],
+          [x + s, y - s * 0.3],
+          [x + s * 1.1, y],
+        ],
+        rock,
+      );
     }
   }
 
   if (plan.path) {
     const sand = lit(hex('#d9c7a0'), p);
-    canvas.fillPolygon([[w * 0.44, nearTop + h * 0.02], [w * 0.56, nearTop + h * 0.02], [w * 0.85, h], [w * 0.15, h]], sand);
+    canvas.fillPolygon(
+      [
+        [w * 0.44, nearTop + h * 0.02],
+        [w * 0.56, nearTop + h * 0.02],
+        [w * 0.85, h],
+        [w * 0.15, h],
+      ],
+      sand,
+    );
     if (!plan.gate) for (const x of [w * 0.1, w * 0.9]) lantern(canvas, x, h * 0.9, h * 0.3);
   }
   if (plan.gate) gate(canvas, plan.gate, horizon, p);
@@ -312,13 +441,27 @@ export function drawScene(canvas: Canvas, plan: ScenePlan): void {
     const y = nearTop + (h - nearTop) * (0.3 + rnd() * 0.7);
     const s = h * (0.012 + rnd() * 0.015);
     if (plan.terrain === 'mountain') canvas.fillEllipse(x, y, s * 1.5, s * 0.4, withAlpha(hex('#9fb0c0'), 0.6));
-    else canvas.fillPolygon([[x - s, y], [x - s * 0.4, y - s * 2], [x, y - s * 0.6], [x + s * 0.5, y - s * 2.2], [x + s, y]], tuft);
+    else
+      canvas.fillPolygon(
+        [
+          [x - s, y],
+          [x - s * 0.4, y - s * 2],
+          [x, y - s * 0.6],
+          [x + s * 0.5, y - s * 2.2],
+          [x + s, y],
+        ],
+        tuft,
+      );
   }
 
   const animals = plan.animals ?? [];
   const slots = animals.map((kind, i) => {
     const depth = animals.length === 1 ? 1 : 1 - (i / animals.length) * 0.45;
-    return { kind, depth, x: w * (animals.length === 1 ? 0.42 + rnd() * 0.16 : 0.15 + ((i + rnd() * 0.6) / animals.length) * 0.75) };
+    return {
+      kind,
+      depth,
+      x: w * (animals.length === 1 ? 0.42 + rnd() * 0.16 : 0.15 + ((i + rnd() * 0.6) / animals.length) * 0.75),
+    };
   });
   slots.sort((a, b) => a.depth - b.depth);
   const shade = mix(p.sky[0], hex('#000000'), 0.55);
@@ -340,14 +483,21 @@ export function drawScene(canvas: Canvas, plan: ScenePlan): void {
       tint: p.light,
       tintAmount: p.lightAmount * 0.6,
     });
-    if (inWater && kind !== 'flamingo') canvas.fillRect(s.x - size * 1.3, ground - size * 0.12, size * 2.6, size * 0.16, withAlpha(lit(p.water, p), 0.85));
+    if (inWater && kind !== 'flamingo')
+      canvas.fillRect(
+        s.x - size * 1.3,
+        ground - size * 0.12,
+        size * 2.6,
+        size * 0.16,
+        withAlpha(lit(p.water, p), 0.85),
+      );
     else canvas.fillEllipse(s.x, ground, size * 0.7, size * 0.05, withAlpha(hex('#000000'), 0.15));
   }
 
-  for (let i = 0; i < (plan.people ?? 0); i++) person(canvas, w * (0.1 + rnd() * 0.8), h * (0.9 + rnd() * 0.06), h * (0.28 + rnd() * 0.08), rnd, p);
+  for (let i = 0; i < (plan.people ?? 0); i++)
+    person(canvas, w * (0.1 + rnd() * 0.8), h * (0.9 + rnd() * 0.06), h * (0.28 + rnd() * 0.08), rnd, p);
   if (plan.lanterns) for (let i = 0; i < 3; i++) lantern(canvas, w * (0.15 + i * 0.35), h * 0.92, h * 0.28);
   if (plan.fence) fence(canvas, h * 0.98, p);
-
 }
 
 export function renderScenePng(plan: ScenePlan, width: number, height: number): Buffer {
@@ -363,7 +513,14 @@ export function renderPortraitPng(seed: number, width: number, height: number): 
   const hue = rnd() * 360;
   canvas.verticalGradient(0, height, [hsl(hue, 0.45, 0.55), hsl(hue + 30, 0.5, 0.3)]);
   for (let i = 0; i < 5; i++) {
-    canvas.fillEllipse(rnd() * width, rnd() * height * 0.7, width * (0.15 + rnd() * 0.2), width * 0.06, withAlpha(hsl(hue + 120, 0.4, 0.6), 0.25), rnd() * Math.PI);
+    canvas.fillEllipse(
+      rnd() * width,
+      rnd() * height * 0.7,
+      width * (0.15 + rnd() * 0.2),
+      width * 0.06,
+      withAlpha(hsl(hue + 120, 0.4, 0.6), 0.25),
+      rnd() * Math.PI,
+    );
   }
   const skin = [hex('#f3d2b3'), hex('#e2b48c'), hex('#c68a5e'), hex('#8d5a3b')][Math.floor(rnd() * 4)];
   const hair = [hex('#2a1d16'), hex('#5a3a22'), hex('#a8743a'), hex('#d9b36a'), hex('#1a1a1a')][Math.floor(rnd() * 5)];
@@ -390,17 +547,27 @@ export function renderPortraitPng(seed: number, width: number, height: number): 
   canvas.fillEllipse(cx, headY, r * 0.85, r, skin);
   canvas.fillEllipse(cx, headY - r * 0.62, r * 0.92, r * 0.5, hair);
   if (rnd() < 0.35) {
-    for (const dx of [-0.35, 0.35]) canvas.strokePolyline(circle(cx + dx * r, headY + r * 0.05, r * 0.22), r * 0.05, hex('#222222'));
+    for (const dx of [-0.35, 0.35])
+      canvas.strokePolyline(circle(cx + dx * r, headY + r * 0.05, r * 0.22), r * 0.05, hex('#222222'));
   } else {
     for (const dx of [-0.32, 0.32]) canvas.fillCircle(cx + dx * r, headY + r * 0.05, r * 0.07, hex('#2a2220'));
   }
-  canvas.strokePolyline([[cx - r * 0.25, headY + r * 0.45], [cx, headY + r * 0.52], [cx + r * 0.25, headY + r * 0.45]], r * 0.05, mix(skin, hex('#7a2a2a'), 0.5));
+  canvas.strokePolyline(
+    [
+      [cx - r * 0.25, headY + r * 0.45],
+      [cx, headY + r * 0.52],
+      [cx + r * 0.25, headY + r * 0.45],
+    ],
+    r * 0.05,
+    mix(skin, hex('#7a2a2a'), 0.5),
+  );
   return canvas.toPng();
 }
 
 function circle(cx: number, cy: number, r: number): Point[] {
   const pts: Point[] = [];
-  for (let i = 0; i <= 32; i++) pts.push([cx + Math.cos((i / 32) * Math.PI * 2) * r, cy + Math.sin((i / 32) * Math.PI * 2) * r]);
+  for (let i = 0; i <= 32; i++)
+    pts.push([cx + Math.cos((i / 32) * Math.PI * 2) * r, cy + Math.sin((i / 32) * Math.PI * 2) * r]);
   return pts;
 }
 
@@ -419,7 +586,14 @@ export function renderWeatherIconPng(code: WeatherIconCode, size = 64): Buffer {
     const r = code === 1000 ? s * 0.2 : s * 0.16;
     for (let i = 0; i < 8; i++) {
       const a = (i / 8) * Math.PI * 2;
-      canvas.strokePolyline([[cx + Math.cos(a) * r * 1.35, cy + Math.sin(a) * r * 1.35], [cx + Math.cos(a) * r * 1.75, cy + Math.sin(a) * r * 1.75]], s * 0.045, sun);
+      canvas.strokePolyline(
+        [
+          [cx + Math.cos(a) * r * 1.35, cy + Math.sin(a) * r * 1.35],
+          [cx + Math.cos(a) * r * 1.75, cy + Math.sin(a) * r * 1.75],
+        ],
+        s * 0.045,
+        sun,
+      );
     }
     canvas.fillCircle(cx, cy, r, sun);
   }
@@ -430,7 +604,15 @@ export function renderWeatherIconPng(code: WeatherIconCode, size = 64): Buffer {
     canvas.fillCircle(s * 0.58, y - s * 0.04, s * 0.16, cloudColour);
   }
   if (code === 1183) {
-    for (const x of [0.32, 0.5, 0.68]) canvas.strokePolyline([[s * x, s * 0.7], [s * (x - 0.05), s * 0.85]], s * 0.05, hex('#4f9be0'));
+    for (const x of [0.32, 0.5, 0.68])
+      canvas.strokePolyline(
+        [
+          [s * x, s * 0.7],
+          [s * (x - 0.05), s * 0.85],
+        ],
+        s * 0.05,
+        hex('#4f9be0'),
+      );
   }
   return canvas.toPng({ alpha: true });
 }

@@ -69,7 +69,12 @@ export function animalPicturePlans(): Map<number, ScenePlan> {
     for (let n = 1; n <= art.count; n++) {
       const id = animalImageId(animalId, n);
       const herd = n % 2 === 0 && art.group ? art.group : 1;
-      plans.set(id, { seed: id, terrain: art.terrain, animals: Array.from({ length: herd }, () => art.kind), fence: n === 3 });
+      plans.set(id, {
+        seed: id,
+        terrain: art.terrain,
+        animals: Array.from({ length: herd }, () => art.kind),
+        fence: n === 3,
+      });
     }
   }
   return plans;

@@ -1,6 +1,6 @@
-import type { ScenePlan } from '../../scripts/images/scene';
-import { type Multilingual, m } from './multilingual';
 import type * as Readable from '@/api/records';
+import type { ScenePlan } from '../../scripts/images/scene';
+import { m, type Multilingual } from './multilingual';
 import type { ReadableAs } from './readableAs';
 
 export type EventRecord = ReadableAs<

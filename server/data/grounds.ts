@@ -59,7 +59,11 @@ function catmullRom(p0: LonLat, p1: LonLat, p2: LonLat, p3: LonLat, t: number): 
   const t2 = t * t;
   const t3 = t2 * t;
   const at = (i: 0 | 1) =>
-    0.5 * (2 * p1[i] + (-p0[i] + p2[i]) * t + (2 * p0[i] - 5 * p1[i] + 4 * p2[i] - p3[i]) * t2 + (-p0[i] + 3 * p1[i] - 3 * p2[i] + p3[i]) * t3);
+    0.5 *
+    (2 * p1[i] +
+      (-p0[i] + p2[i]) * t +
+      (2 * p0[i] - 5 * p1[i] + 4 * p2[i] - p3[i]) * t2 +
+      (-p0[i] + 3 * p1[i] - 3 * p2[i] + p3[i]) * t3);
   return [at(0), at(1)];
 }
 
@@ -68,7 +72,8 @@ export function smoothLoop(points: readonly LonLat[]): LonLat[] {
   const n = points.length;
   const out: LonLat[] = [];
   for (let i = 0; i <= n; i++) {
-    for (let s = 0; s < 12; s++) out.push(catmullRom(points[(i - 1 + n) % n], points[i % n], points[(i + 1) % n], points[(i + 2) % n], s / 12));
+    for (let s = 0; s < 12; s++)
+      out.push(catmullRom(points[(i - 1 + n) % n], points[i % n], points[(i + 1) % n], points[(i + 2) % n], s / 12));
   }
   return out;
 }
@@ -77,7 +82,16 @@ export function smoothLoop(points: readonly LonLat[]): LonLat[] {
 export function smoothLine(points: readonly LonLat[]): LonLat[] {
   const out: LonLat[] = [];
   for (let i = 0; i < points.length - 1; i++) {
-    for (let s = 0; s < 12; s++) out.push(catmullRom(points[Math.max(0, i - 1)], points[i], points[i + 1], points[Math.min(points.length - 1, i + 2)], s / 12));
+    for (let s = 0; s < 12; s++)
+      out.push(
+        catmullRom(
+          points[Math.max(0, i - 1)],
+          points[i],
+          points[i + 1],
+          points[Math.min(points.length - 1, i + 2)],
+          s / 12,
+        ),
+      );
   }
   out.push(points[points.length - 1]);
   return out;
@@ -114,13 +128,25 @@ function groundsShapes({ ne, sw, entrance, enclosures }: GroundsLayout): Grounds
   const insetLat = (ne[1] - sw[1]) * 0.03;
   const centre: LonLat = [(ne[0] + sw[0]) / 2, (ne[1] + sw[1]) / 2];
   return [
-    { kind: 'grounds', name: 'Zoo Kestrow', polygon: rectangle(centre, (ne[0] - sw[0]) / 2 - insetLon, (ne[1] - sw[1]) / 2 - insetLat) },
+    {
+      kind: 'grounds',
+      name: 'Zoo Kestrow',
+      polygon: rectangle(centre, (ne[0] - sw[0]) / 2 - insetLon, (ne[1] - sw[1]) / 2 - insetLat),
+    },
     { kind: 'water', name: 'Kestrow Lake', polygon: ellipse(POND) },
     { kind: 'path', name: 'Loop path', line: smoothLoop(MAIN_LOOP) },
     { kind: 'path', name: 'Cross path', line: smoothLine(CROSS_PATH) },
     { kind: 'path', name: 'Entrance path', line: [entrance, MAIN_LOOP[0]] },
-    ...enclosures.map((place, i) => ({ kind: 'enclosure' as const, name: `Enclosure ${i + 1}`, polygon: rectangle(place, ENCLOSURE.halfLon, ENCLOSURE.halfLat) })),
-    ...BUILDINGS.map(({ name, centre: at, halfLon, halfLat }) => ({ kind: 'building' as const, name, polygon: rectangle(at, halfLon, halfLat) })),
+    ...enclosures.map((place, i) => ({
+      kind: 'enclosure' as const,
+      name: `Enclosure ${i + 1}`,
+      polygon: rectangle(place, ENCLOSURE.halfLon, ENCLOSURE.halfLat),
+    })),
+    ...BUILDINGS.map(({ name, centre: at, halfLon, halfLat }) => ({
+      kind: 'building' as const,
+      name,
+      polygon: rectangle(at, halfLon, halfLat),
+    })),
     { kind: 'entrance', name: 'Main entrance', polygon: rectangle(entrance, 0.00033, 0.00011) },
   ];
 }
@@ -164,14 +190,52 @@ export function groundsStyle(layout: GroundsLayout) {
     layers: [
       { id: 'land', type: 'background', paint: { 'background-color': '#cfe3b0' } },
       { id: 'grounds', type: 'fill', source: 'grounds', filter: kind('grounds'), paint: { 'fill-color': '#a9cf86' } },
-      { id: 'grounds-fence', type: 'line', source: 'grounds', filter: kind('grounds'), paint: { 'line-color': '#7a6a55', 'line-width': width(2) } },
+      {
+        id: 'grounds-fence',
+        type: 'line',
+        source: 'grounds',
+        filter: kind('grounds'),
+        paint: { 'line-color': '#7a6a55', 'line-width': width(2) },
+      },
       { id: 'water', type: 'fill', source: 'grounds', filter: kind('water'), paint: { 'fill-color': '#7fb7d9' } },
-      { id: 'path-edge', type: 'line', source: 'grounds', filter: kind('path'), layout: { 'line-cap': 'round', 'line-join': 'round' }, paint: { 'line-color': '#b89f7a', 'line-width': width(6) } },
-      { id: 'path', type: 'line', source: 'grounds', filter: kind('path'), layout: { 'line-cap': 'round', 'line-join': 'round' }, paint: { 'line-color': '#eadcbc', 'line-width': width(4.2) } },
-      { id: 'enclosure', type: 'fill', source: 'grounds', filter: kind('enclosure'), paint: { 'fill-color': '#e9d9a6', 'fill-outline-color': '#7a6a55' } },
-      { id: 'enclosure-fence', type: 'line', source: 'grounds', filter: kind('enclosure'), paint: { 'line-color': '#7a6a55', 'line-width': width(1.2) } },
+      {
+        id: 'path-edge',
+        type: 'line',
+        source: 'grounds',
+        filter: kind('path'),
+        layout: { 'line-cap': 'round', 'line-join': 'round' },
+        paint: { 'line-color': '#b89f7a', 'line-width': width(6) },
+      },
+      {
+        id: 'path',
+        type: 'line',
+        source: 'grounds',
+        filter: kind('path'),
+        layout: { 'line-cap': 'round', 'line-join': 'round' },
+        paint: { 'line-color': '#eadcbc', 'line-width': width(4.2) },
+      },
+      {
+        id: 'enclosure',
+        type: 'fill',
+        source: 'grounds',
+        filter: kind('enclosure'),
+        paint: { 'fill-color': '#e9d9a6', 'fill-outline-color': '#7a6a55' },
+      },
+      {
+        id: 'enclosure-fence',
+        type: 'line',
+        source: 'grounds',
+        filter: kind('enclosure'),
+        paint: { 'line-color': '#7a6a55', 'line-width': width(1.2) },
+      },
       { id: 'building', type: 'fill', source: 'grounds', filter: kind('building'), paint: { 'fill-color': '#c8b08a' } },
-      { id: 'building-wall', type: 'line', source: 'grounds', filter: kind('building'), paint: { 'line-color': '#6b5a45', 'line-width': width(1) } },
+      {
+        id: 'building-wall',
+        type: 'line',
+        source: 'grounds',
+        filter: kind('building'),
+        paint: { 'line-color': '#6b5a45', 'line-width': width(1) },
+      },
       { id: 'entrance', type: 'fill', source: 'grounds', filter: kind('entrance'), paint: { 'fill-color': '#EF7733' } },
     ],
   };

@@ -15,7 +15,9 @@ export function buildPictureCatalog(): Map<number, PictureRenderer> {
     catalog.set(Number(key), () => renderScenePng(plan, EVENT_PICTURE_SIZE.width, EVENT_PICTURE_SIZE.height));
   }
   for (const person of CONTRIBUTORS) {
-    catalog.set(person.image_id, () => renderPortraitPng(person.image_id, CONTRIBUTOR_PICTURE_SIZE.width, CONTRIBUTOR_PICTURE_SIZE.height));
+    catalog.set(person.image_id, () =>
+      renderPortraitPng(person.image_id, CONTRIBUTOR_PICTURE_SIZE.width, CONTRIBUTOR_PICTURE_SIZE.height),
+    );
   }
   return catalog;
 }

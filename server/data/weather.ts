@@ -1,5 +1,5 @@
 import type { WeatherIconCode } from '../../scripts/images/scene';
-import { type Multilingual, m } from './multilingual';
+import { m, type Multilingual } from './multilingual';
 
 export const WEATHER_CONDITIONS: Record<WeatherIconCode, Multilingual> = {
   1000: m('Sunny', 'Însorit', 'Napos'),

@@ -1,9 +1,9 @@
-import { ANIMAL_ARTWORK, animalImageId, animalImages, leadImageId } from './animalImages';
-import { ANIMALS, type AnimalRecord, findAnimal } from './animals';
-import { type AnimalCollection, COLLECTIONS } from './collections';
-import { type Multilingual, m } from './multilingual';
-import { MAP_PINS, type MapPin } from './pins';
 import type * as Readable from '@/api/records';
+import { ANIMAL_ARTWORK, animalImageId, animalImages, leadImageId } from './animalImages';
+import { ANIMALS, findAnimal, type AnimalRecord } from './animals';
+import { COLLECTIONS, type AnimalCollection } from './collections';
+import { m, type Multilingual } from './multilingual';
+import { MAP_PINS, type MapPin } from './pins';
 import type { ReadableAs } from './readableAs';
 
 // The content the service answers with: the seeded zoo, or a generated one of any size for benches
@@ -30,7 +30,9 @@ const PICTURES_PER_ANIMAL = 7;
 const PLACE_PIN_IDS = 200;
 
 // Seeded animals with every field present make the models.
-const MODELS = ANIMALS.filter((a) => a.common_name && a.coordinates && a.facts && a.male_size && a.group_name && a.personal_stories);
+const MODELS = ANIMALS.filter(
+  (a) => a.common_name && a.coordinates && a.facts && a.male_size && a.group_name && a.personal_stories,
+);
 
 // Every picture the seeded animals have; a generated animal shows seven of them, its model's first.
 const PICTURE_POOL = Object.entries(ANIMAL_ARTWORK).flatMap(([id, art]) =>
@@ -39,14 +41,11 @@ const PICTURE_POOL = Object.entries(ANIMAL_ARTWORK).flatMap(([id, art]) =>
 
 const joined = (...parts: (Multilingual | undefined)[]): Multilingual => {
   const present = parts.filter((p): p is Multilingual => !!p);
-  return m(
-    present.map((p) => p.en).join(' '),
-    present.map((p) => p.ro).join(' '),
-    present.map((p) => p.hu).join(' '),
-  );
+  return m(present.map((p) => p.en).join(' '), present.map((p) => p.ro).join(' '), present.map((p) => p.hu).join(' '));
 };
 
-const numbered = (name: Multilingual, n: number): Multilingual => m(`${name.en} ${n}`, `${name.ro} ${n}`, `${n}. ${name.hu}`);
+const numbered = (name: Multilingual, n: number): Multilingual =>
+  m(`${name.en} ${n}`, `${name.ro} ${n}`, `${n}. ${name.hu}`);
 
 // Spread over the grounds, repeatable from the id alone.
 function placeOnGrounds(id: number): { latitude: number; longitude: number } {
@@ -64,7 +63,13 @@ function generatedAnimal(id: number): { record: AnimalRecord; model: AnimalRecor
     scientific_name: `${model.scientific_name} (${id})`,
     description: joined(model.description, model.lifestyle, model.habitat, model.family_life, model.zoo_info),
     conservation_description: joined(model.conservation_description, model.threats, model.population),
-    personal_stories: joined(model.personal_stories, model.zoo_info, model.description, model.family_life, model.lifestyle),
+    personal_stories: joined(
+      model.personal_stories,
+      model.zoo_info,
+      model.description,
+      model.family_life,
+      model.lifestyle,
+    ),
     zoo_info: joined(model.zoo_info, model.lifestyle, model.diet, model.habitat),
     family_life: joined(model.family_life, model.offspring_number, model.maturity_age),
     habitat: joined(model.habitat, model.geographic_distribution),
@@ -73,7 +78,12 @@ function generatedAnimal(id: number): { record: AnimalRecord; model: AnimalRecor
     lifestyle: joined(model.lifestyle, model.diet),
     diet: joined(model.diet, model.lifestyle),
     related_species: joined(model.related_species, model.geographic_distribution),
-    facts: [...(model.facts ?? []), joined(model.threats), joined(model.related_species, model.habitat), joined(model.population, model.life_expectancy)],
+    facts: [
+      ...(model.facts ?? []),
+      joined(model.threats),
+      joined(model.related_species, model.habitat),
+      joined(model.population, model.life_expectancy),
+    ],
     coordinates: placeOnGrounds(id),
   };
   return { record, model };
@@ -123,7 +133,9 @@ export function buildZoo(count: number): Zoo {
         ...collection.animals,
         ...added.map((a) => {
           const image = withPictures ? leadOf(a.id) : undefined;
-          return image === undefined ? { id: a.id, common_name: a.common_name! } : { id: a.id, common_name: a.common_name!, image_id: image };
+          return image === undefined
+            ? { id: a.id, common_name: a.common_name! }
+            : { id: a.id, common_name: a.common_name!, image_id: image };
         }),
       ],
     };

@@ -1,9 +1,4 @@
-import {
-  isAnimalDetailBody,
-  isAnimalsBody,
-  isMapBody,
-  isWeatherBody,
-} from '@/api/payloadShapes';
+import { isAnimalDetailBody, isAnimalsBody, isMapBody, isWeatherBody } from '@/api/payloadShapes';
 
 // The list check is shared by animals, images, collections, events and contributors.
 describe('body checks', () => {

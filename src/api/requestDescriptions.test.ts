@@ -1,8 +1,8 @@
 import {
+  getAnimalCollectionsConfig,
   getAnimalDetailConfig,
   getAnimalImagesConfig,
   getAnimalsConfig,
-  getAnimalCollectionsConfig,
   getDevelopersConfig,
   getEventsConfig,
   getMapConfig,
@@ -20,7 +20,10 @@ const SELECT =
 describe('request descriptions', () => {
   it('asks for the 34 animal fields on both animal requests', () => {
     expect(SELECT.split(',')).toHaveLength(34);
-    expect(getAnimalsConfig()).toEqual({ endpoint: `${ROOT}/animals`, config: { method: 'get', params: { select: SELECT } } });
+    expect(getAnimalsConfig()).toEqual({
+      endpoint: `${ROOT}/animals`,
+      config: { method: 'get', params: { select: SELECT } },
+    });
     expect(getAnimalDetailConfig(7)).toEqual({
       endpoint: `${ROOT}/animals/7`,
       config: { method: 'get', params: { select: SELECT } },

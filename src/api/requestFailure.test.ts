@@ -1,6 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-
-import { FAILURE_KIND, MalformedPayloadError, classifyFailure, isNetworkFailure } from '@/api/requestFailure';
+import { classifyFailure, FAILURE_KIND, isNetworkFailure, MalformedPayloadError } from '@/api/requestFailure';
 
 const answered = (status: number) => ({ status }) as AxiosResponse;
 
@@ -10,7 +9,11 @@ const axiosFailure = (code: string, options: { request?: object; response?: Axio
 describe('classifyFailure', () => {
   test.each([
     ['no connection', axiosFailure('ERR_NETWORK', { request: {} }), FAILURE_KIND.NETWORK],
-    ['a refused connection, sent and never answered', axiosFailure('ECONNREFUSED', { request: {} }), FAILURE_KIND.NETWORK],
+    [
+      'a refused connection, sent and never answered',
+      axiosFailure('ECONNREFUSED', { request: {} }),
+      FAILURE_KIND.NETWORK,
+    ],
     ['a time-out', axiosFailure('ECONNABORTED', { request: {} }), FAILURE_KIND.TIMEOUT],
     ['a clarified time-out', axiosFailure('ETIMEDOUT', { request: {} }), FAILURE_KIND.TIMEOUT],
     ['status 500', axiosFailure('ERR_BAD_RESPONSE', { request: {}, response: answered(500) }), FAILURE_KIND.STATUS],
@@ -20,7 +23,11 @@ describe('classifyFailure', () => {
     ['an axios failure before sending', axiosFailure('ERR_BAD_OPTION'), FAILURE_KIND.OTHER],
     ['a malformed payload', new MalformedPayloadError('/map'), FAILURE_KIND.OTHER],
     ['a plain error', new Error('boom'), FAILURE_KIND.OTHER],
-    ['a plain error with the network code', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), FAILURE_KIND.NETWORK],
+    [
+      'a plain error with the network code',
+      Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),
+      FAILURE_KIND.NETWORK,
+    ],
     ['a non-error value', 'failed', FAILURE_KIND.OTHER],
     ['nothing', undefined, FAILURE_KIND.OTHER],
   ])('%s', (_, failure, kind) => {

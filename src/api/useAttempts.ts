@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-
-import { isNetworkFailure } from '@/api/requestFailure';
 import type { RequestConfig } from '@/api/requestDescriptions';
+import { isNetworkFailure } from '@/api/requestFailure';
 import { useIsConnected } from '@/api/useIsConnected';
 
 export type RequestOverrides = Partial<RequestConfig>;

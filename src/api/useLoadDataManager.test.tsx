@@ -4,7 +4,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-
 import { httpClient } from '@/api/httpClient';
 import { getAnimalsConfig } from '@/api/requestDescriptions';
 import { requestUrls } from '@/api/requestUrls';
@@ -144,10 +143,22 @@ describe('useLoadDataManager', () => {
   test.each<[string, boolean, Record<string, Route>]>([
     ['status 500 for the map only', false, { [requestUrls.map]: () => Promise.reject(statusFailure()) }],
     ['a network failure of the events', true, { [requestUrls.events]: () => Promise.reject(networkFailure()) }],
-    ['an animals payload that is not a list', false, { [requestUrls.animals]: async () => answer({ data: { id: 1 } }) }],
-    ['a map payload with a text flag', false, { [requestUrls.map]: async () => answer({ data: { pins: [], is_enabled: 'yes' } }) }],
+    [
+      'an animals payload that is not a list',
+      false,
+      { [requestUrls.animals]: async () => answer({ data: { id: 1 } }) },
+    ],
+    [
+      'a map payload with a text flag',
+      false,
+      { [requestUrls.map]: async () => answer({ data: { pins: [], is_enabled: 'yes' } }) },
+    ],
     ['contributors without the envelope', false, { [requestUrls.contributors]: async () => answer([{ id: 1 }]) }],
-    ['collections that are all null', false, { [requestUrls.animalCollections]: async () => answer({ data: [null, null] }) }],
+    [
+      'collections that are all null',
+      false,
+      { [requestUrls.animalCollections]: async () => answer({ data: [null, null] }) },
+    ],
     ['animals that are texts', false, { [requestUrls.animals]: async () => answer({ data: ['lion', 'tiger'] }) }],
   ])('%s: nothing is written or reported; retried once online: %s', async (_, retried, routes) => {
     let failing = true;

@@ -1,13 +1,12 @@
 import { useDispatch } from 'react-redux';
-
 import { httpClient } from '@/api/httpClient';
 import {
-  type BodyCheck,
   isAnimalsBody,
   isCollectionsBody,
   isDevelopersBody,
   isEventsBody,
   isMapBody,
+  type BodyCheck,
 } from '@/api/payloadShapes';
 import {
   getAnimalCollectionsConfig,

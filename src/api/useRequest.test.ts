@@ -1,11 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
-
 import { httpClient } from '@/api/httpClient';
 import { isEventsBody } from '@/api/payloadShapes';
 import { getAnimalsConfig, getEventsConfig } from '@/api/requestDescriptions';
-import { FAILURE_KIND, MalformedPayloadError, classifyFailure } from '@/api/requestFailure';
+import { classifyFailure, FAILURE_KIND, MalformedPayloadError } from '@/api/requestFailure';
 import { useRequest } from '@/api/useRequest';
 import { crashReporting } from '@/services/crashReporting';
 

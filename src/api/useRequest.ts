@@ -1,9 +1,8 @@
 import { useState } from 'react';
-
 import { httpClient } from '@/api/httpClient';
-import { MalformedPayloadError } from '@/api/requestFailure';
 import type { RequestDescription } from '@/api/requestDescriptions';
-import { type RequestOverrides, useAttempts } from '@/api/useAttempts';
+import { MalformedPayloadError } from '@/api/requestFailure';
+import { useAttempts, type RequestOverrides } from '@/api/useAttempts';
 import { crashReporting } from '@/services/crashReporting';
 
 export type RequestState<T> = {

@@ -1,5 +1,5 @@
 import '@/localization/setupOnLoad';
-import { NavigationContainer, DarkTheme, useNavigationContainerRef } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef } from 'react';
@@ -12,7 +12,6 @@ import { useLoadDataManager } from '@/api/useLoadDataManager';
 import AppErrorBoundary from '@/app/AppErrorBoundary';
 import { GestureRoot } from '@/app/GestureRoot';
 import { createScreenViewTracker } from '@/app/screenViews';
-import { setUpMapService } from '@/services/mapSetUp';
 import {
   handleForegroundMessage,
   RegisterUserToCrashlytics,
@@ -22,6 +21,7 @@ import {
 import { lockOrientation } from '@/navigation/lockOrientation';
 import MainNavigator from '@/navigation/MainNavigator';
 import { display } from '@/services/display';
+import { setUpMapService } from '@/services/mapSetUp';
 import { push } from '@/services/push';
 import { serviceWorker } from '@/services/serviceWorker';
 import { persistor, store } from '@/store/store';

@@ -5,8 +5,18 @@ jest.mock('@/services/analytics', () => ({ analytics: { logEvent: jest.fn(), log
 const logEvent = jest.mocked(analytics.logEvent);
 
 const SENDERS: [string, () => Promise<void>, string, object | undefined][] = [
-  ['the animal page visit', () => logAnimalDetailPage(5, 'Lion'), 'animal_detail_content', { animal_id: 5, animal_name: 'Lion' }],
-  ['the visit with its opener', () => logAnimalDetailPage(5, 'Lion', 'MAP_SCREEN'), 'animal_detail_content', { animal_id: 5, animal_name: 'Lion', from_screen: 'MAP_SCREEN' }],
+  [
+    'the animal page visit',
+    () => logAnimalDetailPage(5, 'Lion'),
+    'animal_detail_content',
+    { animal_id: 5, animal_name: 'Lion' },
+  ],
+  [
+    'the visit with its opener',
+    () => logAnimalDetailPage(5, 'Lion', 'MAP_SCREEN'),
+    'animal_detail_content',
+    { animal_id: 5, animal_name: 'Lion', from_screen: 'MAP_SCREEN' },
+  ],
   ['the ticket button', logTicketPressed, 'ticket_button_pressed', undefined],
   ['the show-on-map button', logShowOnMapPressed, 'show_on_map_button_pressed', undefined],
 ];

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 type Options<P> = {
   /** Drawn in the part's place until its code has come; keep it the same size so nothing moves. */

@@ -18,7 +18,8 @@ describe('screen views', () => {
   it('suppresses a repeat of the same route and reports every move to another', async () => {
     const tracker = createScreenViewTracker();
     tracker.ready('SPLASH_SCREEN');
-    for (const name of ['TICKET_SCREEN', 'TICKET_SCREEN', 'FAQ_SCREEN', 'TICKET_SCREEN']) await tracker.stateChanged(name);
+    for (const name of ['TICKET_SCREEN', 'TICKET_SCREEN', 'FAQ_SCREEN', 'TICKET_SCREEN'])
+      await tracker.stateChanged(name);
     expect(logScreenView.mock.calls.map(([name]) => name)).toEqual(['TICKET_SCREEN', 'FAQ_SCREEN', 'TICKET_SCREEN']);
   });
 

@@ -72,7 +72,13 @@ describe('start-up', () => {
       require('../../index');
     });
 
-    expect(mockSteps).toEqual(['background handler', 'hold launch screen', 'translations', 'store', 'register Orvindel']);
+    expect(mockSteps).toEqual([
+      'background handler',
+      'hold launch screen',
+      'translations',
+      'store',
+      'register Orvindel',
+    ]);
     expect(registerComponent).toHaveBeenCalledWith('Orvindel', expect.any(Function));
   });
 

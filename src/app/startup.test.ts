@@ -99,7 +99,10 @@ describe('restoring the stored language', () => {
   it.each<[string, () => Promise<void>]>([
     ['nothing is stored', async () => {}],
     ['an empty text is stored', () => AsyncStorage.setItem('language', '')],
-    ['the store cannot be read', async () => void jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'))],
+    [
+      'the store cannot be read',
+      async () => void jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked')),
+    ],
   ])('leaves the detected language when %s', async (_, arrange) => {
     await arrange();
     await expect(restoreStoredLanguage()).resolves.toBeUndefined();

@@ -12,7 +12,10 @@ export async function RegisterUserToCrashlytics(): Promise<void> {
     const id = await device.getUniqueId();
     const name = await device.getDeviceName();
     crashReporting.log('User data added.');
-    await Promise.all([crashReporting.setUserId(id), crashReporting.setAttributes({ role: 'user', device_name: name })]);
+    await Promise.all([
+      crashReporting.setUserId(id),
+      crashReporting.setAttributes({ role: 'user', device_name: name }),
+    ]);
   } catch {
     // The identity is a nicety for crash reports; the visitor is never told.
   }

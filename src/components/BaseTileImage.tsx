@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A picture that ships with the app (a required module) or the address of one. */
 export type PictureSource = number | { uri?: string | null; headers?: Record<string, string> };

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import type { CarouselLayout, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { SCREEN_WIDTH } from '@/api/geometry';
 import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
-import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
+import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { Carousel } from '@/components/LazyCarousel';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 

@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import {
@@ -25,7 +24,9 @@ export function OfflineReadiness() {
 
   const count =
     planned && kept !== null
-      ? translate(LANGUAGE_KEYS.OFFLINE_READY_COUNT).replace('{{kept}}', String(kept)).replace('{{total}}', String(planned))
+      ? translate(LANGUAGE_KEYS.OFFLINE_READY_COUNT)
+          .replace('{{kept}}', String(kept))
+          .replace('{{total}}', String(planned))
       : translate(LANGUAGE_KEYS.OFFLINE_READY_NOT_COUNTED);
   const setting = translate(LANGUAGE_KEYS.OFFLINE_DOWNLOAD_SETTING);
 

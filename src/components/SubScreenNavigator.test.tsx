@@ -40,7 +40,9 @@ describe('SubScreenNavigator', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     try {
       render(<SubScreenNavigator defaultSelection={ENTRIES[0]} buttonData={ENTRIES} onButtonPress={() => {}} />);
-      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 32 } } });
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 32 } },
+      });
       fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 600, 32);
       ENTRIES.forEach((entry, index) =>
         fireEvent(screen.getByRole('tab', { name: entry.title }), 'layout', {

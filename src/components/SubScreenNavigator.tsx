@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import { useTranslate } from '@/localization/useTranslate';
 import { theme, typography } from '@/theme/theme';
 

@@ -22,24 +22,21 @@ describe('text alternatives of pictures', () => {
     ['en', 'Lion, picture 2 of 2', 'Picture viewer: Lion', 'Picture 2 of 2', 'Picture viewer'],
     ['ro', 'Lion, imaginea 2 din 2', 'Vizualizator de imagini: Lion', 'Imaginea 2 din 2', 'Vizualizator de imagini'],
     ['hu', 'Lion, 2. kép (összesen 2)', 'Képnézegető: Lion', '2. kép (összesen 2)', 'Képnézegető'],
-  ])('%s: the viewer names its window and each picture, with what they show or without', async (
-    language,
-    picture,
-    dialogName,
-    bare,
-    bareWindow,
-  ) => {
-    await act(() => changeLanguage(language));
-    const { rerender } = render(
-      <ImageViewer images={PICTURES} imageIndex={1} visible onRequestClose={() => {}} subject="Lion" />,
-    );
-    expect(screen.getByLabelText(picture)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(dialogName);
+  ])(
+    '%s: the viewer names its window and each picture, with what they show or without',
+    async (language, picture, dialogName, bare, bareWindow) => {
+      await act(() => changeLanguage(language));
+      const { rerender } = render(
+        <ImageViewer images={PICTURES} imageIndex={1} visible onRequestClose={() => {}} subject="Lion" />,
+      );
+      expect(screen.getByLabelText(picture)).toBeTruthy();
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(dialogName);
 
-    rerender(<ImageViewer images={PICTURES} imageIndex={1} visible onRequestClose={() => {}} />);
-    expect(screen.getByLabelText(bare)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(bareWindow);
-  });
+      rerender(<ImageViewer images={PICTURES} imageIndex={1} visible onRequestClose={() => {}} />);
+      expect(screen.getByLabelText(bare)).toBeTruthy();
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(bareWindow);
+    },
+  );
 
   test('a tile picture with a label is an image by that name; without one it is hidden as decoration', () => {
     const { rerender } = render(<BaseTileImage source={PICTURES[0]} accessibilityLabel="Big cats" />);

@@ -50,7 +50,10 @@ describe('loadTranslations', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['no network', () => Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }))],
     ['a time-out', () => Promise.reject(timeoutError())],
-    ['an error status', () => Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 500 } }))],
+    [
+      'an error status',
+      () => Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 500 } })),
+    ],
     ['a body that is not an envelope', () => Promise.resolve({ data: '<html>' })],
     ['an empty body', () => Promise.resolve({ data: null })],
     ['an envelope without data', () => Promise.resolve({ data: { message: 'ok' } })],
@@ -133,9 +136,7 @@ describe('service catalogs in the translation service', () => {
 
   beforeAll(() => {
     get.mockReset();
-    get.mockImplementation(
-      () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
-    );
+    get.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
     setupTranslations();
   });
 

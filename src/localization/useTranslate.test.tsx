@@ -32,7 +32,11 @@ describe('useTranslate lookup', () => {
     ['an empty entry everywhere', 'EMPTY_EVERYWHERE', 'EMPTY_EVERYWHERE'],
     ['BRAMBLEJAM_TITLE', LANGUAGE_KEYS.BRAMBLEJAM_TITLE, 'BRAMBLEJAM'],
     ['TEST', LANGUAGE_KEYS.TEST, 'TEST'],
-    ['a description key without text', LANGUAGE_KEYS.ABOUT_US_FACILITIES_BODY_DESCRIPTION, 'ABOUT_US_FACILITIES_BODY_DESCRIPTION'],
+    [
+      'a description key without text',
+      LANGUAGE_KEYS.ABOUT_US_FACILITIES_BODY_DESCRIPTION,
+      'ABOUT_US_FACILITIES_BODY_DESCRIPTION',
+    ],
     ['a catalog key', LANGUAGE_KEYS.MENU_ANIMALS, 'Állatok'],
     ['a numbered FAQ key', 'FAQ_Q9', 'Nyitva van a parkoló?'],
     ['a text with placeholder-like marks', 'AS_SENT', 'Save {{amount}} & <b>more</b>: $t(MENU_ANIMALS)'],

@@ -1,5 +1,5 @@
-import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ReactNode, useEffect } from 'react';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { AboutTabIcon, AnimalsTabIcon, EventsTabIcon, ExploreTabIcon, TicketsTabIcon } from '@/assets/icons/tabIcons';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
@@ -16,11 +16,36 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // Left to right; titles are looked up at every drawing so they follow the language.
 const TABS = [
-  { name: RouteKey.ANIMALS_CATEGORY_SCREEN, component: AnimalCategoriesScreen, title: LANGUAGE_KEYS.MENU_ANIMALS, icon: tabBarIconFunction(AnimalsTabIcon) },
-  { name: RouteKey.MAP_SCREEN, component: MapScreen, title: LANGUAGE_KEYS.MENU_EXPLORE, icon: tabBarIconFunction(ExploreTabIcon) },
-  { name: RouteKey.TICKET_SCREEN, component: TicketScreen, title: LANGUAGE_KEYS.MENU_TICKETS, icon: tabBarIconFunction(TicketsTabIcon) },
-  { name: RouteKey.EVENTS_SCREEN, component: EventsScreen, title: LANGUAGE_KEYS.MENU_EVENTS, icon: tabBarIconFunction(EventsTabIcon) },
-  { name: RouteKey.ABOUT_US, component: ScreenAboutUs, title: LANGUAGE_KEYS.MENU_ABOUT, icon: tabBarIconFunction(AboutTabIcon) },
+  {
+    name: RouteKey.ANIMALS_CATEGORY_SCREEN,
+    component: AnimalCategoriesScreen,
+    title: LANGUAGE_KEYS.MENU_ANIMALS,
+    icon: tabBarIconFunction(AnimalsTabIcon),
+  },
+  {
+    name: RouteKey.MAP_SCREEN,
+    component: MapScreen,
+    title: LANGUAGE_KEYS.MENU_EXPLORE,
+    icon: tabBarIconFunction(ExploreTabIcon),
+  },
+  {
+    name: RouteKey.TICKET_SCREEN,
+    component: TicketScreen,
+    title: LANGUAGE_KEYS.MENU_TICKETS,
+    icon: tabBarIconFunction(TicketsTabIcon),
+  },
+  {
+    name: RouteKey.EVENTS_SCREEN,
+    component: EventsScreen,
+    title: LANGUAGE_KEYS.MENU_EVENTS,
+    icon: tabBarIconFunction(EventsTabIcon),
+  },
+  {
+    name: RouteKey.ABOUT_US,
+    component: ScreenAboutUs,
+    title: LANGUAGE_KEYS.MENU_ABOUT,
+    icon: tabBarIconFunction(AboutTabIcon),
+  },
 ] as const;
 
 const screenLayout = ({ children }: { children: ReactNode }) => <MainLandmark>{children}</MainLandmark>;
@@ -45,7 +70,12 @@ export default function TabNavigator() {
       tabBar={tabBar}
     >
       {TABS.map(({ name, component, title, icon }) => (
-        <Tab.Screen key={name} name={name} component={component} options={{ title: translate(title), tabBarIcon: icon }} />
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ title: translate(title), tabBarIcon: icon }}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { RouteKey, type RootStackParamList, type TabParamList, TAB_ROUTE_NAMES } from '@/navigation/routes';
+import { RouteKey, TAB_ROUTE_NAMES, type RootStackParamList, type TabParamList } from '@/navigation/routes';
 
 // The few operations used here, so any navigator's handle fits (method syntax keeps it loose).
 export type AnyNavigation = {

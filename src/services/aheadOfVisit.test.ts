@@ -1,5 +1,5 @@
 import { requestUrls } from '@/api/requestUrls';
-import { type AheadContent, type AheadDependencies, downloadAhead, isUnmetered } from '@/services/aheadOfVisit';
+import { downloadAhead, isUnmetered, type AheadContent, type AheadDependencies } from '@/services/aheadOfVisit';
 
 const picture = (id: number | string) => requestUrls.images(id);
 
@@ -8,16 +8,30 @@ const picture = (id: number | string) => requestUrls.images(id);
 const CONTENT: AheadContent = {
   collections: [
     { id: 1, animals: [{ id: 1, image_id: 11 }, { id: 2, image_id: 21 }, { id: 3 }, null] },
-    { id: 2, animals: [{ id: 2, image_id: 21 }, { id: 9, image_id: '' }] },
+    {
+      id: 2,
+      animals: [
+        { id: 2, image_id: 21 },
+        { id: 9, image_id: '' },
+      ],
+    },
     { id: 3 },
     'not a record',
   ],
   animals: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 2 }, { id: 'x' }, null],
-  events: [{ id: 1, image_id: 11 }, { id: 2, image_id: 500 }, { id: 3, image_id: null }],
+  events: [
+    { id: 1, image_id: 11 },
+    { id: 2, image_id: 500 },
+    { id: 3, image_id: null },
+  ],
 };
 
 const LISTS: Record<number, unknown> = {
-  1: [{ id: 12, is_default: false }, { id: 11, is_default: true }, { id: 13, is_default: true }],
+  1: [
+    { id: 12, is_default: false },
+    { id: 11, is_default: true },
+    { id: 13, is_default: true },
+  ],
   2: [{ id: 21, is_default: true }],
   // No default: the gallery may open on either.
   3: [{ id: 31, is_default: false }, { id: 32 }, { nope: true }],
@@ -104,7 +118,11 @@ describe('the pictures fetched ahead of the visit', () => {
   it('keeps no more than a few requests out at once', async () => {
     let out = 0;
     let most = 0;
-    const many: AheadContent = { animals: [], collections: [], events: Array.from({ length: 40 }, (_, i) => ({ image_id: i + 1 })) };
+    const many: AheadContent = {
+      animals: [],
+      collections: [],
+      events: Array.from({ length: 40 }, (_, i) => ({ image_id: i + 1 })),
+    };
     const { deps } = fakeDevice({
       parallel: 3,
       keep: async () => {
@@ -122,16 +140,36 @@ describe('the pictures fetched ahead of the visit', () => {
 
 describe('isUnmetered', () => {
   const cases: [string, Parameters<typeof isUnmetered>[0], string, boolean][] = [
-    ['Wi-Fi on a phone', { isConnected: true, type: 'wifi', details: { isConnectionExpensive: false } }, 'android', true],
+    [
+      'Wi-Fi on a phone',
+      { isConnected: true, type: 'wifi', details: { isConnectionExpensive: false } },
+      'android',
+      true,
+    ],
     ['Ethernet on a phone', { isConnected: true, type: 'ethernet', details: {} }, 'ios', true],
-    ['a metered Wi-Fi hotspot', { isConnected: true, type: 'wifi', details: { isConnectionExpensive: true } }, 'android', false],
+    [
+      'a metered Wi-Fi hotspot',
+      { isConnected: true, type: 'wifi', details: { isConnectionExpensive: true } },
+      'android',
+      false,
+    ],
     ['mobile data', { isConnected: true, type: 'cellular', details: { isConnectionExpensive: true } }, 'ios', false],
     ['an unknown kind on a phone', { isConnected: true, type: 'other', details: null }, 'android', false],
     ['Wi-Fi without a connection', { isConnected: false, type: 'wifi', details: null }, 'android', false],
     ['not known yet', { isConnected: null, type: 'unknown', details: null }, 'web', false],
     ['a browser online', { isConnected: true, type: 'other', details: { isConnectionExpensive: false } }, 'web', true],
-    ['a browser that says it is on mobile data', { isConnected: true, type: 'cellular', details: { isConnectionExpensive: false } }, 'web', false],
-    ['a browser asking to save data', { isConnected: true, type: 'wifi', details: { isConnectionExpensive: true } }, 'web', false],
+    [
+      'a browser that says it is on mobile data',
+      { isConnected: true, type: 'cellular', details: { isConnectionExpensive: false } },
+      'web',
+      false,
+    ],
+    [
+      'a browser asking to save data',
+      { isConnected: true, type: 'wifi', details: { isConnectionExpensive: true } },
+      'web',
+      false,
+    ],
   ];
   it.each(cases)('%s', (_name, state, platform, expected) => {
     expect(isUnmetered(state, platform)).toBe(expected);

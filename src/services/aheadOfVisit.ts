@@ -95,9 +95,21 @@ export type AheadDependencies = {
   parallel?: number;
 };
 
-export type AheadResult = { planned: string[]; fetched: number; alreadyKept: number; failed: number; bytes: number; stopped: boolean };
+export type AheadResult = {
+  planned: string[];
+  fetched: number;
+  alreadyKept: number;
+  failed: number;
+  bytes: number;
+  stopped: boolean;
+};
 
-async function eachFew<T>(items: readonly T[], parallel: number, mayGoOn: () => boolean, work: (item: T) => Promise<void>) {
+async function eachFew<T>(
+  items: readonly T[],
+  parallel: number,
+  mayGoOn: () => boolean,
+  work: (item: T) => Promise<void>,
+) {
   let next = 0;
   const lane = async () => {
     while (next < items.length && mayGoOn()) {
@@ -127,7 +139,9 @@ export async function downloadAhead(content: AheadContent, deps: AheadDependenci
       list = undefined;
     }
     // A list that cannot be had now must not wipe out what an earlier plan found.
-    const found = Array.isArray(list) ? pictureAddresses(firstPictureIds(list)) : await (deps.earlierFirstPictures?.(id) ?? []);
+    const found = Array.isArray(list)
+      ? pictureAddresses(firstPictureIds(list))
+      : await (deps.earlierFirstPictures?.(id) ?? []);
     lists.set(id, found);
   });
   if (!deps.mayGoOn()) return { ...result, stopped: true };

@@ -1,5 +1,4 @@
 import { Directory, File, Paths } from 'expo-file-system';
-
 import { createNativeContentStore } from '@/services/contentStore.native';
 
 // The typecheck sees expo-file-system's web stub; under jest its native classes run on the shipped

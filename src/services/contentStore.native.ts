@@ -1,5 +1,4 @@
 import { Directory, File, Paths } from 'expo-file-system';
-
 import type { ContentStore } from '@/services/contentStore.types';
 
 // One file per key: AsyncStorage's SQLite table cannot read back a value of more than ~2 MB on

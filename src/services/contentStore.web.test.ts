@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
 import { createStore, set } from 'idb-keyval';
-
 import { createWebContentStore } from '@/services/contentStore.web';
 
 let database = 0;

@@ -1,5 +1,4 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
-
 import type { ContentStore } from '@/services/contentStore.types';
 
 // IndexedDB rather than localStorage: the zoo's record passes localStorage's ~5 MB per site.

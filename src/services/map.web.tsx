@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useImperativeHandle, useRef, useS
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import { SETTINGS } from '@/app/settings';
-import type { EngineMap, MapEngine } from '@/services/mapEngine.web';
+import { location } from '@/services/location';
 import type {
   CameraProps,
   MapPlatform,
@@ -10,7 +10,7 @@ import type {
   PointAnnotationProps,
   UserLocationProps,
 } from '@/services/map.types';
-import { location } from '@/services/location';
+import type { EngineMap, MapEngine } from '@/services/mapEngine.web';
 
 // The browser draws the map with MapLibre from the style address of the settings. The engine is
 // loaded with the first map view; annotations are the app's own views, placed as map markers.
@@ -138,7 +138,11 @@ export function Camera({ ref, defaultSettings, minZoomLevel, maxZoomLevel, maxBo
 type MarkerPlace = { id: string; label?: string; longitude: number; latitude: number; onSelect: () => void };
 
 /** Puts the annotation's element on the map as a pressable marker; returns what takes it off. */
-function placeMarker({ engine, map }: Engine, element: HTMLDivElement, { id, label, longitude, latitude, onSelect }: MarkerPlace) {
+function placeMarker(
+  { engine, map }: Engine,
+  element: HTMLDivElement,
+  { id, label, longitude, latitude, onSelect }: MarkerPlace,
+) {
   const marker = new engine.Marker({ element, anchor: 'center' }).setLngLat([longitude, latitude]).addTo(map);
   element.dataset.annotationId = id;
   if (label) {

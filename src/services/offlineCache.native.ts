@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-
 import type { OfflineCache } from '@/services/offlineCache.types';
 
 // expo-image's disk cache, the one every picture of the app is drawn from (keyed by address).

@@ -5,7 +5,8 @@ import type { OfflineCache } from '@/services/offlineCache.types';
 const PICTURES_CACHE = 'zk-pictures';
 const CONTROL_WAIT_MS = 120_000;
 
-const hasWorkers = () => typeof navigator !== 'undefined' && 'serviceWorker' in navigator && typeof caches !== 'undefined';
+const hasWorkers = () =>
+  typeof navigator !== 'undefined' && 'serviceWorker' in navigator && typeof caches !== 'undefined';
 
 /** Resolves once a worker controls the page (on a first visit, once it has installed), or false. */
 function controlled(): Promise<boolean> {

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-
 import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { OfflineReadiness } from '@/components/OfflineReadiness';
@@ -10,8 +9,8 @@ import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { useAnimalImagesDataManager } from '@/screens/animals/useAnimalImagesDataManager';
 import {
   AHEAD_SETTING_KEY,
-  PLANNED_PICTURES_KEY,
   getOfflineReadiness,
+  PLANNED_PICTURES_KEY,
   startAheadOfVisit,
 } from '@/services/offlineReadiness';
 
@@ -22,7 +21,11 @@ const netFetch = jest.mocked(NetInfo.fetch);
 const netListen = jest.mocked(NetInfo.addEventListener);
 
 const WIFI = { isConnected: true, type: 'wifi', details: { isConnectionExpensive: false } } as unknown as NetInfoState;
-const MOBILE = { isConnected: true, type: 'cellular', details: { isConnectionExpensive: true } } as unknown as NetInfoState;
+const MOBILE = {
+  isConnected: true,
+  type: 'cellular',
+  details: { isConnectionExpensive: true },
+} as unknown as NetInfoState;
 
 // Two animals, each with one default picture, and eight events with a picture each.
 const CONTENT = {
@@ -38,7 +41,9 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   kept = new Set();
-  get.mockImplementation(async (url: string) => ({ data: { data: [{ id: url.includes('/animals/1/') ? 11 : 21, is_default: true }] } }));
+  get.mockImplementation(async (url: string) => ({
+    data: { data: [{ id: url.includes('/animals/1/') ? 11 : 21, is_default: true }] },
+  }));
   prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(async (urls) => {
     kept.add(String(urls));
     return true;

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-
 import { httpClient } from '@/api/httpClient';
 import { getAnimalImagesConfig } from '@/api/requestDescriptions';
-import { type AheadContent, downloadAhead, isUnmetered } from '@/services/aheadOfVisit';
+import { downloadAhead, isUnmetered, type AheadContent } from '@/services/aheadOfVisit';
 import { offlineCache } from '@/services/offlineCache';
 
 // The download ahead of the visit as the app runs it: after a good start-up load, on an unmetered
@@ -88,7 +87,9 @@ let firstPicturesRead: Promise<Record<string, unknown>> | undefined;
 async function readFirstPictures(): Promise<Record<string, unknown>> {
   try {
     const saved: unknown = JSON.parse((await AsyncStorage.getItem(FIRST_PICTURES_KEY)) ?? '{}');
-    return typeof saved === 'object' && saved !== null && !Array.isArray(saved) ? (saved as Record<string, unknown>) : {};
+    return typeof saved === 'object' && saved !== null && !Array.isArray(saved)
+      ? (saved as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }

@@ -1,5 +1,4 @@
 import { createAction } from '@reduxjs/toolkit';
-
 import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/api/records';
 
 export const ACTION_TYPES = {

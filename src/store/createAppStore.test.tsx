@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-
 import { setAniamls, setMapPins } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { GOOD, INITIAL } from '@/testing/savedSlices';
@@ -70,13 +69,16 @@ describe('restoring the saved content', () => {
     ['a list', '[1,2,3]'],
     ['a bare text', '"root"'],
     ['a number', '42'],
-    ['slices of the wrong shape', JSON.stringify({
-      animals: { animals: { id: 1 } },
-      collections: 'collections',
-      map: { isEnabled: 'yes', mapPins: [] },
-      events: { events: null },
-      developers: [],
-    })],
+    [
+      'slices of the wrong shape',
+      JSON.stringify({
+        animals: { animals: { id: 1 } },
+        collections: 'collections',
+        map: { isEnabled: 'yes', mapPins: [] },
+        events: { events: null },
+        developers: [],
+      }),
+    ],
     ['the per-slice text encoding', JSON.stringify({ animals: JSON.stringify(GOOD.animals) })],
   ])('%s leaves the initial slices and opens the gate', async (_, saved) => {
     const { slices, persist } = await restoreFrom(saved);

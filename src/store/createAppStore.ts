@@ -1,6 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
-
 import { rootReducer, type RootState } from '@/store/reducers';
 import { restoreSavedSlices } from '@/store/restoreSavedSlices';
 import {
@@ -43,8 +42,7 @@ export function createAppStore(storage: KeyValueStorage, options: AppStoreOption
     reducer: persistReducer(persistConfig, rootReducer),
     // The persist actions carry functions, and the state is JSON from the service that the updaters
     // replace whole; walking thousands of records on every action in development buys nothing.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);
   return { store, persistor };

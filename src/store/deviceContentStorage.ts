@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { contentStore } from '@/services/contentStore';
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
 import { withOldRecordMoved } from '@/store/withOldRecordMoved';

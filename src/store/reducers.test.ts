@@ -1,13 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
-import {
-  animalsReducer,
-  collectionsReducer,
-  developersReducer,
-  eventsReducer,
-  mapReducer,
-} from '@/store/reducers';
+import { animalsReducer, collectionsReducer, developersReducer, eventsReducer, mapReducer } from '@/store/reducers';
 
 // Records are opaque to the store; small stand-ins show that they pass through untouched.
 const record = (id: number) => ({ id, note: `record ${id}` }) as never;
@@ -85,7 +78,7 @@ describe('slice updaters', () => {
     expect(Object.values(next as object)).toContain(payloadList);
   });
 
-  test.each(cases)('$name: ignores unknown actions and the other slices\' actions', ({ name, reducer, before }) => {
+  test.each(cases)("$name: ignores unknown actions and the other slices' actions", ({ name, reducer, before }) => {
     const foreign = cases.filter((other) => other.name !== name).map((other) => other.action);
     for (const action of [{ type: 'SET_SOMETHING_ELSE', payload: { animals: [] } }, ...foreign]) {
       expect(reducer(before as never, action)).toBe(before);

@@ -1,5 +1,4 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-
 import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/api/records';
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
 

@@ -1,5 +1,10 @@
-import { initialCollectionsState, initialDevelopersState, initialEventsState, initialMapState } from '@/store/reducers';
-import type { RootState } from '@/store/reducers';
+import {
+  initialCollectionsState,
+  initialDevelopersState,
+  initialEventsState,
+  initialMapState,
+  type RootState,
+} from '@/store/reducers';
 import { selectAnimalById } from '@/store/selectors';
 
 const stateWith = (animals: object[]): RootState => ({

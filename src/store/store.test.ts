@@ -19,7 +19,7 @@ afterAll(async () => {
   persistor.pause();
 });
 
-test('the app\'s store saves into the content store and reports a failed save to crash reporting', async () => {
+test("the app's store saves into the content store and reports a failed save to crash reporting", async () => {
   await bootstrapped();
   const recordError = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => {});
 
@@ -32,5 +32,8 @@ test('the app\'s store saves into the content store and reports a failed save to
   await persistor.flush();
 
   expect(recordError).toHaveBeenCalledTimes(1);
-  expect(recordError.mock.calls[0][0]).toMatchObject({ name: 'ContentSaveError', message: expect.stringContaining('No space left') });
+  expect(recordError.mock.calls[0][0]).toMatchObject({
+    name: 'ContentSaveError',
+    message: expect.stringContaining('No space left'),
+  });
 });

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
-
 import { contentStore } from '@/services/contentStore';
 import { setAniamls } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
@@ -69,11 +68,17 @@ describe('moving the record an earlier version saved', () => {
   test.each([
     ['corrupt JSON', () => AsyncStorage.setItem('root', '{"animals":{"anim')],
     ['a list', () => AsyncStorage.setItem('root', '[1,2]')],
-    ['a slice text that does not parse', () => AsyncStorage.setItem('persist:root', JSON.stringify({ animals: '{"animals":' }))],
-    ['a value the old store cannot read back', async () => {
-      await AsyncStorage.setItem('root', JSON.stringify(GOOD));
-      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
-    }],
+    [
+      'a slice text that does not parse',
+      () => AsyncStorage.setItem('persist:root', JSON.stringify({ animals: '{"animals":' })),
+    ],
+    [
+      'a value the old store cannot read back',
+      async () => {
+        await AsyncStorage.setItem('root', JSON.stringify(GOOD));
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
+      },
+    ],
   ])('an unreadable old record (%s) is dropped, never copied', async (_, arrange) => {
     await arrange();
 
@@ -91,7 +96,7 @@ describe('moving the record an earlier version saved', () => {
     expect((await savedContent()).animals).toEqual({ animals: [{ id: 3 }] });
   });
 
-  test('the content store\'s record wins over an old one left behind, which is then removed', async () => {
+  test("the content store's record wins over an old one left behind, which is then removed", async () => {
     await contentStore.setItem('root', JSON.stringify(GOOD));
     await AsyncStorage.setItem('root', JSON.stringify({ ...GOOD, animals: { animals: [{ id: 99 }] } }));
 

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '@/store/savedRecordStorage';
 import { isRecord } from '@/api/isRecord';
+import type { KeyValueStorage } from '@/store/savedRecordStorage';
 
 // Earlier versions kept the saved content in the device's key-value store, under "root" (one plain
 // JSON text) or under redux-persist's default "persist:root" (each slice a JSON text of its own).

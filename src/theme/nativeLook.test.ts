@@ -10,7 +10,11 @@ type PluginEntry = string | [string, Record<string, unknown>];
 
 describe('the native look at start', () => {
   const config = appConfig({ config: appJson.expo });
-  const plugin = (name: string) => (config.plugins as PluginEntry[]).find((entry) => Array.isArray(entry) && entry[0] === name) as [string, Record<string, unknown>];
+  const plugin = (name: string) =>
+    (config.plugins as PluginEntry[]).find((entry) => Array.isArray(entry) && entry[0] === name) as [
+      string,
+      Record<string, unknown>,
+    ];
 
   it('draws the main surface behind the first frame, the launch screen and the web page', () => {
     expect(config.userInterfaceStyle).toBe('dark');

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { APP_FONTS, OUTFIT_FAMILY } from '@/theme/fonts';
-import { fontFamily } from '@/theme/theme';
 import type { RegisterOutfitFamily, UseOutfitFacesReady } from '@/theme/registerOutfitFamily.types';
+import { fontFamily } from '@/theme/theme';
 
 let registered = false;
 

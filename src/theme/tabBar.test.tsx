@@ -1,15 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-import {
-  AboutTabIcon,
-  AnimalsTabIcon,
-  EventsTabIcon,
-  ExploreTabIcon,
-  TicketsTabIcon,
-} from '@/assets/icons/tabIcons';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { IconProps } from '@/assets/icons/iconTypes';
-import { TAB_LABEL_MIN_FONT_SIZE, TabLabel, fittedFontSize, getTabBarIcon, tabBarIconFunction } from '@/theme/tabBar';
+import { AboutTabIcon, AnimalsTabIcon, EventsTabIcon, ExploreTabIcon, TicketsTabIcon } from '@/assets/icons/tabIcons';
+import { fittedFontSize, getTabBarIcon, TAB_LABEL_MIN_FONT_SIZE, tabBarIconFunction, TabLabel } from '@/theme/tabBar';
 
 const TAB_ICONS = { AnimalsTabIcon, ExploreTabIcon, TicketsTabIcon, EventsTabIcon, AboutTabIcon };
 

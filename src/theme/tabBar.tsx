@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useState, type ReactElement } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { IconComponent } from '@/assets/icons/iconTypes';
 import { MEASURED_TEXT_ZOOM, useFontScale } from '@/theme/fontScale';
 import { theme, typography } from '@/theme/theme';
@@ -68,11 +68,19 @@ export function TabLabel({ color, children }: { color: string; children: string 
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text style={[LABEL, styles.measure]} onLayout={(event) => setNatural(widthOf(event))} testID="tab-label-measure">
+        <Text
+          style={[LABEL, styles.measure]}
+          onLayout={(event) => setNatural(widthOf(event))}
+          testID="tab-label-measure"
+        >
           {children}
         </Text>
         {manyWords ? (
-          <Text style={[LABEL, styles.measure]} onLayout={(event) => setWord(widthOf(event))} testID="tab-label-measure-word">
+          <Text
+            style={[LABEL, styles.measure]}
+            onLayout={(event) => setWord(widthOf(event))}
+            testID="tab-label-measure-word"
+          >
             {longest}
           </Text>
         ) : null}
@@ -106,7 +114,13 @@ export function generalTabBarOptions(fontScale = 1): BottomTabNavigationOptions 
     tabBarIconSize: TAB_ICON_SIZE,
     // The tint sits on the inner button, so the rounded tile has to clip it.
     // Narrow side padding leaves a long title (Hungarian "Felfedezés") as much of the tile as it can get.
-    tabBarItemStyle: { borderRadius: 8, overflow: 'hidden', marginHorizontal: 4, marginVertical: 4, paddingHorizontal: 2 },
+    tabBarItemStyle: {
+      borderRadius: 8,
+      overflow: 'hidden',
+      marginHorizontal: 4,
+      marginVertical: 4,
+      paddingHorizontal: 2,
+    },
     // The lift is padding inside the bar rather than a margin, so the strip under the tiles is painted
     // mainSurface on every platform (a margin shows whatever lies behind, white on the web). It also
     // stands in for the safe-area padding, which would otherwise squash the tiles above a home indicator.

@@ -30,7 +30,12 @@ function Logo({ width, height, color = theme.fontColor }: IconProps) {
         strokeLinejoin="round"
       />
       <Path d="M58.5 37c11 5 18 20 21 46" stroke={theme.mainSurface} strokeWidth={2.5} strokeLinecap="round" />
-      <Path d="M63.5 50l3 1 M65.5 59l3 1 M67.5 68l3 1" stroke={theme.mainSurface} strokeWidth={2.5} strokeLinecap="round" />
+      <Path
+        d="M63.5 50l3 1 M65.5 59l3 1 M67.5 68l3 1"
+        stroke={theme.mainSurface}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
       <Path d="M50.5 33c-.3 2.8-1.2 5-2.5 7" stroke={theme.mainSurface} strokeWidth={2.5} strokeLinecap="round" />
       <Circle cx={51.5} cy={27.5} r={3.3} fill={color} />
       <Circle cx={50.9} cy={27.5} r={1.6} fill={theme.mainSurface} />

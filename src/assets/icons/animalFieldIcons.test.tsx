@@ -1,19 +1,47 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ANIMAL_FIELD_DRAWINGS, type AnimalFieldIconName } from '@/assets/icons/animalFieldIcons';
 
 const ICON_NAMES = [
-  'flask', 'paw', 'book', 'ruler', 'height-chart', 'weight-scale', 'food-plate', 'running', 'hourglass',
-  'world-map', 'tree', 'group-of-people', 'baby', 'conservation-badge', 'story-book', 'lightbulb',
-  'description', 'related-species', 'group-name', 'gestation', 'birth-weight', 'maturity-age', 'male-name',
-  'female-name', 'male-size', 'female-size', 'conservation-description', 'population', 'threats', 'zoo_info',
+  'flask',
+  'paw',
+  'book',
+  'ruler',
+  'height-chart',
+  'weight-scale',
+  'food-plate',
+  'running',
+  'hourglass',
+  'world-map',
+  'tree',
+  'group-of-people',
+  'baby',
+  'conservation-badge',
+  'story-book',
+  'lightbulb',
+  'description',
+  'related-species',
+  'group-name',
+  'gestation',
+  'birth-weight',
+  'maturity-age',
+  'male-name',
+  'female-name',
+  'male-size',
+  'female-size',
+  'conservation-description',
+  'population',
+  'threats',
+  'zoo_info',
 ];
 
 // Every paint (fill or stroke) a drawing puts down, ignoring the explicit "none"s.
 function paintsOf(root: ReactTestInstance): Set<string> {
   const parts = [G, Path, Circle, Ellipse, Rect].flatMap((type) => root.findAllByType(type));
-  return new Set(parts.flatMap((part) => [part.props.fill, part.props.stroke]).filter((p) => p !== undefined && p !== 'none'));
+  return new Set(
+    parts.flatMap((part) => [part.props.fill, part.props.stroke]).filter((p) => p !== undefined && p !== 'none'),
+  );
 }
 
 describe('ANIMAL_FIELD_DRAWINGS', () => {

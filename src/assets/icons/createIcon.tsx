@@ -17,7 +17,13 @@ type IconOptions = {
  */
 export function createIcon(
   draw: (color: string) => ReactNode,
-  { name, width: defaultWidth = 24, height: defaultHeight = 24, viewBox = '0 0 24 24', strokeWidth = 1.75 }: IconOptions,
+  {
+    name,
+    width: defaultWidth = 24,
+    height: defaultHeight = 24,
+    viewBox = '0 0 24 24',
+    strokeWidth = 1.75,
+  }: IconOptions,
 ): IconComponent {
   function Icon({ width = defaultWidth, height = defaultHeight, color = theme.fontColor }: IconProps) {
     return (

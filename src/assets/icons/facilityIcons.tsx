@@ -27,9 +27,7 @@ export const BusIcon = createIcon(
 );
 
 export const FoodIcon = createIcon(
-  () => (
-    <Path d="M6 3v6.5a2 2 0 0 0 4 0V3 M8 3v18 M16.5 21V3c-2 1.3-3 4-3 7.2 0 1.8 1.3 2.8 3 2.8" />
-  ),
+  () => <Path d="M6 3v6.5a2 2 0 0 0 4 0V3 M8 3v18 M16.5 21V3c-2 1.3-3 4-3 7.2 0 1.8 1.3 2.8 3 2.8" />,
   { name: 'FoodIcon', ...SIZE },
 );
 

@@ -39,7 +39,11 @@ export const RestroomIcon = createIcon(
 export const RelaxationIcon = createIcon(
   (color) => (
     <>
-      <Path d="M12 1.5c4.5 1.6 6.3 5.4 4.8 9.3-3.8.9-7.5-.8-8.6-4.9C8.9 4.4 10.4 2.6 12 1.5z" fill={color} stroke="none" />
+      <Path
+        d="M12 1.5c4.5 1.6 6.3 5.4 4.8 9.3-3.8.9-7.5-.8-8.6-4.9C8.9 4.4 10.4 2.6 12 1.5z"
+        fill={color}
+        stroke="none"
+      />
       <Rect x={3} y={13.2} width={18} height={2.6} rx={0.8} fill={color} stroke="none" />
       <Rect x={3} y={17.4} width={18} height={2} rx={0.6} fill={color} stroke="none" />
       <Rect x={4.6} y={19} width={2.2} height={3.5} fill={color} stroke="none" />

@@ -7,7 +7,14 @@ type Props = { width: number; height: number };
 // The makers' studio: a bramble berry of drupelets on its leaf.
 function BrambleLogo({ width, height }: Props) {
   const drupelets: [number, number][] = [
-    [32, 30], [44, 30], [26, 41], [38, 41], [50, 41], [32, 52], [44, 52], [38, 62],
+    [32, 30],
+    [44, 30],
+    [26, 41],
+    [38, 41],
+    [50, 41],
+    [32, 52],
+    [44, 52],
+    [38, 62],
   ];
   return (
     <Svg width={width} height={height} viewBox="0 0 76 76" preserveAspectRatio="xMidYMid meet">

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  type ListRenderItemInfo,
   Modal,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { useViewerKeys } from '@/components/imageViewer/useViewerKeys';
 import { ZoomablePicture } from '@/components/imageViewer/ZoomablePicture';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
-import { fontSize, fontFamily } from '@/theme/theme';
+import { fontFamily, fontSize } from '@/theme/theme';
 
 type Props = {
   images: readonly PictureSource[];
@@ -196,27 +196,27 @@ function ViewerPages({ images, startIndex, active, onClose, subject, name }: Pag
     <GestureHandlerRootView style={styles.backdrop} testID="image-viewer" accessibilityViewIsModal>
       <GestureDetector gesture={dismissGesture}>
         <Animated.View style={[styles.pages, { transform: [{ translateY: dragY }] }]}>
-      <FlatList
-        ref={listRef}
-        data={images as PictureSource[]}
-        // Focusable, so the keyboard reaches the pages (the arrow keys turn them) and the window opens on them.
-        focusable
-        accessibilityLabel={name}
-        horizontal
-        pagingEnabled
-        scrollEnabled={!zoomed}
-        extraData={current}
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={count > 0 ? startIndex : undefined}
-        getItemLayout={getItemLayout}
-        keyExtractor={keyOfPage}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={1}
-        maxToRenderPerBatch={2}
-        windowSize={3}
-      />
+          <FlatList
+            ref={listRef}
+            data={images as PictureSource[]}
+            // Focusable, so the keyboard reaches the pages (the arrow keys turn them) and the window opens on them.
+            focusable
+            accessibilityLabel={name}
+            horizontal
+            pagingEnabled
+            scrollEnabled={!zoomed}
+            extraData={current}
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={count > 0 ? startIndex : undefined}
+            getItemLayout={getItemLayout}
+            keyExtractor={keyOfPage}
+            renderItem={renderItem}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            initialNumToRender={1}
+            maxToRenderPerBatch={2}
+            windowSize={3}
+          />
         </Animated.View>
       </GestureDetector>
       <View style={[styles.topBar, { top: insets.top + 12 }]} pointerEvents="box-none">

@@ -4,12 +4,12 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import {
-  DOUBLE_TAP_SCALE,
-  MIN_SCALE,
-  ZOOMED_THRESHOLD,
   clampOffset,
   clampScale,
+  DOUBLE_TAP_SCALE,
+  MIN_SCALE,
   offsetAroundFocal,
+  ZOOMED_THRESHOLD,
 } from '@/components/imageViewer/zoomMath';
 
 type Props = {

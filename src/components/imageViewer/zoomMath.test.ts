@@ -1,9 +1,9 @@
 import {
-  MAX_SCALE,
-  MIN_SCALE,
   clampOffset,
   clampScale,
+  MAX_SCALE,
   maxOffset,
+  MIN_SCALE,
   offsetAroundFocal,
 } from '@/components/imageViewer/zoomMath';
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { SETTINGS, isLoopbackUrl } from '@/app/settings';
+import { isLoopbackUrl, SETTINGS } from '@/app/settings';
 import { useWeatherDataManager } from '@/components/weather/useWeatherDataManager';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';

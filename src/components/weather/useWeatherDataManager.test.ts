@@ -3,16 +3,22 @@ import type { AxiosResponse } from 'axios';
 import { httpClient } from '@/api/httpClient';
 import { getWeatherConfig } from '@/api/requestDescriptions';
 import {
-  WEATHER_POLL_INTERVAL_MS,
   makeWeatherRecord,
   useWeatherDataManager,
+  WEATHER_POLL_INTERVAL_MS,
 } from '@/components/weather/useWeatherDataManager';
 
 jest.mock('@/api/httpClient', () => ({ httpClient: { get: jest.fn() } }));
 
 const get = jest.mocked(httpClient.get);
 
-const condition = { en: 'Partly cloudy', ro: 'Parțial noros', hu: 'Részben felhős', code: 1003, icon: '//cdn.example.com/116.png' };
+const condition = {
+  en: 'Partly cloudy',
+  ro: 'Parțial noros',
+  hu: 'Részben felhős',
+  code: 1003,
+  icon: '//cdn.example.com/116.png',
+};
 const payload = (temp_c: unknown, cond: unknown = condition) => ({ current: { temp_c, condition: cond } });
 const answer = (body: unknown) => Promise.resolve({ status: 200, data: body } as AxiosResponse);
 

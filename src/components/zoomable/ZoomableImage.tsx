@@ -27,12 +27,14 @@ export function ZoomableImage({ image, accessibilityLabel }: Props) {
       })
       .onEnd((event) => {
         const target = settledScale(event.scale);
-        scale.set(withSpring(target, undefined, (finished) => {
-          if (finished && target === MIN_SCALE) {
-            offsetX.set(withSpring(0));
-            offsetY.set(withSpring(0));
-          }
-        }));
+        scale.set(
+          withSpring(target, undefined, (finished) => {
+            if (finished && target === MIN_SCALE) {
+              offsetX.set(withSpring(0));
+              offsetY.set(withSpring(0));
+            }
+          }),
+        );
       });
     const pan = Gesture.Pan()
       .shouldCancelWhenOutside(true)

@@ -1,7 +1,12 @@
 import { BUILT_IN_CATALOGS } from '@/localization/builtInCatalogs';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 
-const WITHOUT_TEXT = ['TEST', 'ABOUT_US_FACILITIES_PAGE_TITLE_DESCRIPTION', 'ABOUT_US_FACILITIES_BODY_DESCRIPTION', 'BRAMBLEJAM'];
+const WITHOUT_TEXT = [
+  'TEST',
+  'ABOUT_US_FACILITIES_PAGE_TITLE_DESCRIPTION',
+  'ABOUT_US_FACILITIES_BODY_DESCRIPTION',
+  'BRAMBLEJAM',
+];
 const FAQ_NUMBERS = Array.from({ length: 17 }, (_, i) => i + 1);
 
 const EXPECTED_KEYS = [
@@ -47,7 +52,12 @@ describe('built-in catalogs', () => {
     ['TICKETS_SCHEDULE_SUMMER_LAST_ENTRANCE', 'Last entrance: 18:00', 'Utolsó belépés: 18:00', 'Ultima intrare: 18:00'],
     ['TICKETS_SCHEDULE_SUMMER_LAST_EXIT', 'Last exit: 19:00', 'Utolsó kilépés: 19:00', 'Ultima ieșire: 19:00'],
     ['ABOUT_US_SCHEDULE_SUMMER_DATES', '01 March - 31 October', 'Március 1 - Oktober 31', '01 Martie - 31 Octombrie'],
-    ['ABOUT_US_SCHEDULE_WINTER_DATES', '01 November - 29 February', 'November 01 - Február 29', '01 Noiembrie - 29 Februarie'],
+    [
+      'ABOUT_US_SCHEDULE_WINTER_DATES',
+      '01 November - 29 February',
+      'November 01 - Február 29',
+      '01 Noiembrie - 29 Februarie',
+    ],
     ['NO_INTERNET', 'No Internet :/', 'Nincs Interneted :/', 'Nu ai Internet :/'],
     [
       'NO_INTERNET_DESCRIPTION',
@@ -112,7 +122,7 @@ describe('built-in catalogs', () => {
   });
 
   // Fixed texts, not the settings the catalogs are built from: a wrong value there must show here.
-  it.each(catalogs)('%s holds the demo zoo\'s contact values', (_, catalog) => {
+  it.each(catalogs)("%s holds the demo zoo's contact values", (_, catalog) => {
     expect([
       catalog.CONTACT_EMAIL_VALUE,
       catalog.CONTACT_PHONE_VALUE,

@@ -176,7 +176,8 @@ export const hu: Catalog = {
   FAQ_Q2: 'Kell időpontot foglalnom a látogatáshoz?',
   FAQ_A2: 'Nem, nem kell időpontot foglalnod. A jegyed a látogatás napján a teljes nyitvatartási idő alatt érvényes.',
   FAQ_Q3: 'Mennyibe kerül a belépőjegy?',
-  FAQ_A3: 'Az aktuális jegyárakat a jegyvásárlási weboldalunkon és a jegypénztárnál találod. A 3 év alatti gyerekek ingyen léphetnek be.',
+  FAQ_A3:
+    'Az aktuális jegyárakat a jegyvásárlási weboldalunkon és a jegypénztárnál találod. A 3 év alatti gyerekek ingyen léphetnek be.',
   FAQ_Q4: 'Vannak kedvezmények?',
   FAQ_A4:
     'A gyerekek, a diákok és a nyugdíjasok érvényes igazolvány felmutatásával kedvezményes jegyet vásárolhatnak. A 3 év alatti gyerekek, valamint a fogyatékossággal élő látogatók és egy kísérőjük ingyen léphetnek be.',

@@ -176,7 +176,8 @@ export const ro: Catalog = {
   FAQ_A2:
     'Nu, nu trebuie să rezervi un interval orar. Biletul este valabil pe toată durata programului din ziua vizitei.',
   FAQ_Q3: 'Cât costă biletele de intrare?',
-  FAQ_A3: 'Tarifele actuale sunt afișate pe site-ul nostru de bilete și la casa de bilete. Copiii sub 3 ani intră gratuit.',
+  FAQ_A3:
+    'Tarifele actuale sunt afișate pe site-ul nostru de bilete și la casa de bilete. Copiii sub 3 ani intră gratuit.',
   FAQ_Q4: 'Există reduceri?',
   FAQ_A4:
     'Copiii, elevii, studenții și pensionarii beneficiază de bilet redus, pe baza unui act valabil. Copiii sub 3 ani, precum și vizitatorii cu dizabilități împreună cu un însoțitor intră gratuit.',
@@ -213,7 +214,8 @@ export const ro: Catalog = {
   FAQ_A13:
     'Da, poți împrumuta gratuit un scaun cu rotile de la intrarea principală, în limita disponibilității. Te rugăm să te adresezi personalului de la casa de bilete.',
   FAQ_Q14: 'Cât costă un cărucior?',
-  FAQ_A14: 'Cărucioarele se împrumută gratuit de la intrarea principală. Trebuie doar să le aduci înapoi înainte de plecare.',
+  FAQ_A14:
+    'Cărucioarele se împrumută gratuit de la intrarea principală. Trebuie doar să le aduci înapoi înainte de plecare.',
   FAQ_Q15: 'Este permis fumatul în grădina zoologică?',
   FAQ_A15:
     'Fumatul, inclusiv al țigărilor electronice, este interzis în toată grădina zoologică. Poți fuma în afara intrării principale.',

@@ -19,7 +19,13 @@ export default function AboutEntry({ title, description }: Props) {
 
 const styles = StyleSheet.create({
   entry: { marginTop: 20 },
-  title: { fontFamily: fontFamily.outfit.base, fontWeight: '500', fontSize: fontSize.l, lineHeight: 28, color: theme.fontColor },
+  title: {
+    fontFamily: fontFamily.outfit.base,
+    fontWeight: '500',
+    fontSize: fontSize.l,
+    lineHeight: 28,
+    color: theme.fontColor,
+  },
   description: {
     fontFamily: fontFamily.outfit.base,
     fontSize: fontSize.base,

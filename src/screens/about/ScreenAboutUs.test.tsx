@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 import { httpClient } from '@/api/httpClient';
+import type { DeveloperRecord } from '@/api/records';
 import { SETTINGS } from '@/app/settings';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import ScreenAboutUs from '@/screens/about/ScreenAboutUs';
-import type { DeveloperRecord } from '@/api/records';
-import { networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 import { setDevelopers } from '@/store/actions';
+import { networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
 
@@ -77,7 +77,9 @@ describe('ScreenAboutUs', () => {
     await select('Contact');
     expect(await screen.findByText('Write to us')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Contact', selected: true })).toBeTruthy();
-    const toTop = scrollTo.mock.calls.filter(([options]) => JSON.stringify(options) === JSON.stringify({ x: 0, y: 0, animated: true }));
+    const toTop = scrollTo.mock.calls.filter(
+      ([options]) => JSON.stringify(options) === JSON.stringify({ x: 0, y: 0, animated: true }),
+    );
     expect(toTop).toHaveLength(3);
   });
 

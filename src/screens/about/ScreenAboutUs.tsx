@@ -2,16 +2,16 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { OfflineReadiness } from '@/components/OfflineReadiness';
 import { SubScreenNavigator, type SubScreenEntry } from '@/components/SubScreenNavigator';
-import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import AboutUsSubScreen from '@/screens/about/AboutUsSubScreen';
-import EasterEggPicture from '@/screens/about/EasterEggPicture';
-import GeneralSchedule from '@/screens/about/GeneralSchedule';
 import Contact from '@/screens/about/contact/Contact';
 import SubscreenDevelopers from '@/screens/about/developers/SubscreenDevelopers';
+import EasterEggPicture from '@/screens/about/EasterEggPicture';
 import SubscreenFacilities from '@/screens/about/facilities/SubscreenFacilities';
+import GeneralSchedule from '@/screens/about/GeneralSchedule';
 import { theme } from '@/theme/theme';
 
 /** The five sub-screens; a two-way enumeration, so a number names its sub-screen and back. */

@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { CollectionAnimal } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';
 import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
-import type { CollectionAnimal } from '@/api/records';
 import CardGrid, { type CardGridItem } from '@/screens/animals/CardGrid';
 import { imageIdOf } from '@/screens/animals/pickCollectionImageId';
 import { theme } from '@/theme/theme';

@@ -1,25 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpClient } from '@/api/httpClient';
+import type { AnimalCollection } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import AnimalCategoriesScreen from '@/screens/animals/AnimalCategoriesScreen';
-import type { AnimalCollection } from '@/api/records';
+import { setCollections } from '@/store/actions';
 import {
-  OTHER_FAILURES,
   answer,
   driveConnectivity,
   networkFailure,
+  OTHER_FAILURES,
   renderScreen,
   restoredStore,
 } from '@/testing/screenTestHarness';
-import { setCollections } from '@/store/actions';
 
 jest.mock('@/api/httpClient');
 
 const get = jest.mocked(httpClient.get);
 
 const COLLECTIONS: AnimalCollection[] = [
-  { id: 1, collection_name: { en: 'Big cats', ro: 'Feline mari' }, animals: [{ id: 10, common_name: { en: 'Lion' }, image_id: 100 }] },
+  {
+    id: 1,
+    collection_name: { en: 'Big cats', ro: 'Feline mari' },
+    animals: [{ id: 10, common_name: { en: 'Lion' }, image_id: 100 }],
+  },
   { id: 2, collection_name: { en: 'Birds', ro: 'Păsări' } },
 ];
 
@@ -88,25 +92,25 @@ describe('AnimalCategoriesScreen', () => {
     expect(screen.getByRole('button', { name: 'Big cats' })).toBeTruthy();
   });
 
-  test.each([
-    ...OTHER_FAILURES,
-    ['a list of nulls', async () => answer({ data: [null, null] })],
-  ])('empty store and %s: the retry panel, whose retry shows the grid', async (_, fail) => {
-    get.mockImplementation(fail);
-    await render();
-    await setConnected(true);
+  test.each([...OTHER_FAILURES, ['a list of nulls', async () => answer({ data: [null, null] })]])(
+    'empty store and %s: the retry panel, whose retry shows the grid',
+    async (_, fail) => {
+      get.mockImplementation(fail);
+      await render();
+      await setConnected(true);
 
-    expect(screen.getByText('No Internet :/')).toBeTruthy();
-    // Only a network failure is retried on reconnect; this one waits for the visitor.
-    await setConnected(false);
-    await setConnected(true);
-    expect(collectionRequests()).toBe(1);
+      expect(screen.getByText('No Internet :/')).toBeTruthy();
+      // Only a network failure is retried on reconnect; this one waits for the visitor.
+      await setConnected(false);
+      await setConnected(true);
+      expect(collectionRequests()).toBe(1);
 
-    get.mockResolvedValue(answer({ data: COLLECTIONS }));
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));
-    });
-    expect(collectionRequests()).toBe(2);
-    expect(screen.getByRole('button', { name: 'Big cats' })).toBeTruthy();
-  });
+      get.mockResolvedValue(answer({ data: COLLECTIONS }));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));
+      });
+      expect(collectionRequests()).toBe(2);
+      expect(screen.getByRole('button', { name: 'Big cats' })).toBeTruthy();
+    },
+  );
 });

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AnimalCollection } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
+import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
 import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
-import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';
 import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
-import type { AnimalCollection } from '@/api/records';
 import CardGrid, { type CardGridItem } from '@/screens/animals/CardGrid';
 import { pickCollectionImageId } from '@/screens/animals/pickCollectionImageId';
 import { useAnimalCollectionDataManager } from '@/screens/animals/useAnimalCollectionDataManager';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { logAnimalDetailPage } from '@/app/analyticsEvents';
 import { httpClient } from '@/api/httpClient';
+import type { AnimalRecord } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
+import { logAnimalDetailPage } from '@/app/analyticsEvents';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import AnimalDetailScreen from '@/screens/animals/AnimalDetailScreen';
-import type { AnimalRecord } from '@/api/records';
+import { setAniamls } from '@/store/actions';
 import {
-  OTHER_FAILURES,
   answer,
   driveConnectivity,
   networkFailure,
+  OTHER_FAILURES,
   renderScreen,
   restoredStore,
 } from '@/testing/screenTestHarness';
-import { setAniamls } from '@/store/actions';
 
 jest.mock('@/api/httpClient');
 jest.mock('@/app/analyticsEvents', () => ({
@@ -122,7 +122,9 @@ describe('AnimalDetailScreen', () => {
       expect(screen.getByText('No Internet :/')).toBeTruthy();
 
       get.mockImplementation(async (url) =>
-        url === requestUrls.animalDetails(5) ? answer({ data: LION }) : answer({ data: [{ id: 51, is_default: true }] }),
+        url === requestUrls.animalDetails(5)
+          ? answer({ data: LION })
+          : answer({ data: [{ id: 51, is_default: true }] }),
       );
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' }));

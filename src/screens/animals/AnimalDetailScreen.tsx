@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logAnimalDetailPage } from '@/app/analyticsEvents';
 import { useIsConnected } from '@/api/useIsConnected';
+import { logAnimalDetailPage } from '@/app/analyticsEvents';
+import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
 import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
-import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -66,7 +66,11 @@ export default function AnimalDetailScreen() {
 
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
-      <TopGallery images={pictures.imagesData} coords={detail.coordinates} name={getCorrectInfoByLanguage(language, animalName)} />
+      <TopGallery
+        images={pictures.imagesData}
+        coords={detail.coordinates}
+        name={getCorrectInfoByLanguage(language, animalName)}
+      />
       {detail.responseData ? <AnimalData data={detail.responseData} /> : null}
     </ScrollView>
   );

@@ -2,12 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { BaseTileImage } from '@/components/BaseTileImage';
-import {
-  CARD_HEIGHT,
-  CARD_SIDE_MARGIN,
-  CARD_VERTICAL_MARGIN,
-  CARD_WIDTH,
-} from '@/screens/animals/cardLayout';
+import { CARD_HEIGHT, CARD_SIDE_MARGIN, CARD_VERTICAL_MARGIN, CARD_WIDTH } from '@/screens/animals/cardLayout';
 import { theme, typography } from '@/theme/theme';
 
 export type AnimalTypeCardProps = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { logShowOnMapPressed } from '@/app/analyticsEvents';
 import { httpClient } from '@/api/httpClient';
+import { logShowOnMapPressed } from '@/app/analyticsEvents';
 import { ImageViewer } from '@/components/imageViewer/ImageViewer';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { openRoute } from '@/navigation/navigationActions';
@@ -21,7 +21,10 @@ const COORDS = { latitude: 46.77, longitude: '23.59' };
 const pictures = (count: number) => Array.from({ length: count }, (_, i) => `https://127.0.0.1/images/${i}`);
 
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
-const dots = () => [screen.queryAllByTestId('gallery-dot-active').length, screen.queryAllByTestId('gallery-dot').length];
+const dots = () => [
+  screen.queryAllByTestId('gallery-dot-active').length,
+  screen.queryAllByTestId('gallery-dot').length,
+];
 
 beforeAll(async () => {
   jest.mocked(httpClient.get).mockRejectedValue(new Error('offline'));
@@ -39,13 +42,16 @@ describe('TopGallery', () => {
     ['en', require('@/assets/images/galleryPlaceholder_en.png')],
     ['ro', require('@/assets/images/galleryPlaceholder_ro.png')],
     ['hu', require('@/assets/images/galleryPlaceholder_hu.png')],
-  ])('without pictures in %s: that language\'s placeholder, no dots, no full-screen button', async (language, picture) => {
-    await act(() => changeLanguage(language));
-    render(<TopGallery images={[]} />);
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(picture);
-    expect(dots()).toEqual([0, 0]);
-    expect(buttonNames()).toEqual([]);
-  });
+  ])(
+    "without pictures in %s: that language's placeholder, no dots, no full-screen button",
+    async (language, picture) => {
+      await act(() => changeLanguage(language));
+      render(<TopGallery images={[]} />);
+      expect(screen.UNSAFE_getByType(Image).props.source).toBe(picture);
+      expect(dots()).toEqual([0, 0]);
+      expect(buttonNames()).toEqual([]);
+    },
+  );
 
   test('one picture: one bright dot, no looping or advancing, the map button above the full-screen one', () => {
     render(<TopGallery images={pictures(1)} coords={COORDS} />);

@@ -4,10 +4,33 @@ import { buildFactSheet, type AnimalFactSheet } from '@/screens/animals/buildFac
 const text = (name: string) => ({ en: `${name} en`, ro: `${name} ro`, hu: `${name} hu` });
 
 const MULTILINGUAL_FIELDS = [
-  'common_name', 'description', 'height', 'length', 'weight', 'diet', 'life_expectancy', 'related_species',
-  'habitat', 'group_name', 'family_life', 'baby_name', 'gestation', 'offspring_number', 'birth_weight',
-  'maturity_age', 'male_name', 'female_name', 'male_size', 'female_size', 'conservation_description',
-  'population', 'threats', 'zoo_info', 'lifestyle', 'personal_stories', 'geographic_distribution',
+  'common_name',
+  'description',
+  'height',
+  'length',
+  'weight',
+  'diet',
+  'life_expectancy',
+  'related_species',
+  'habitat',
+  'group_name',
+  'family_life',
+  'baby_name',
+  'gestation',
+  'offspring_number',
+  'birth_weight',
+  'maturity_age',
+  'male_name',
+  'female_name',
+  'male_size',
+  'female_size',
+  'conservation_description',
+  'population',
+  'threats',
+  'zoo_info',
+  'lifestyle',
+  'personal_stories',
+  'geographic_distribution',
 ] as const;
 
 const complete: AnimalRecord = {
@@ -86,9 +109,12 @@ const labels = (sheet: AnimalFactSheet) =>
 const EMPTY = { animalFacts: [], familyLife: [], conservation: [], zooInfo: [], funFacts: [] };
 
 describe('buildFactSheet', () => {
-  test.each(['en', 'ro', 'hu'])('a complete record in %s: every row in place, the scientific name unchanged', (language) => {
-    expect(buildFactSheet(complete, language)).toEqual(expectedSheet(language));
-  });
+  test.each(['en', 'ro', 'hu'])(
+    'a complete record in %s: every row in place, the scientific name unchanged',
+    (language) => {
+      expect(buildFactSheet(complete, language)).toEqual(expectedSheet(language));
+    },
+  );
 
   test.each<[string, Partial<AnimalRecord>, Partial<Record<keyof AnimalFactSheet, string[]>>]>([
     ['only the scientific name', { scientific_name: 'Vulpes vulpes' }, { animalFacts: ['ANIMAL_SCIENTIFIC_NAME'] }],

@@ -1,8 +1,8 @@
+import { isRecord } from '@/api/isRecord';
+import type { AnimalRecord } from '@/api/records';
 import type { AnimalFieldIconName } from '@/assets/icons/animalFieldIcons';
 import { getCorrectInfoByLanguage, type MultilingualValue } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS, type LanguageKey } from '@/localization/languageKeys';
-import { isRecord } from '@/api/isRecord';
-import type { AnimalRecord } from '@/api/records';
 import { ANIMAL_FIELD_ICONS } from '@/screens/animals/animalFieldIcons';
 
 /** One row of the sheet: caption key, text in the sheet's language (may be empty), icon name. */
@@ -97,7 +97,8 @@ function rowsOf(rows: Row[], record: AnimalRecord, language: string): FactItem[]
   const items: FactItem[] = [];
   for (const { label, icon, read } of rows) {
     const value = read(record);
-    if (isRecord(value)) items.push({ label, icon, data: getCorrectInfoByLanguage(language, value as MultilingualValue) });
+    if (isRecord(value))
+      items.push({ label, icon, data: getCorrectInfoByLanguage(language, value as MultilingualValue) });
   }
   return items;
 }
@@ -115,13 +116,11 @@ export function buildFactSheet(record: AnimalRecord, language: string): AnimalFa
   animalFacts.push(...rowsOf(ANIMAL_FACT_ROWS, record, language));
 
   const facts = Array.isArray(record.facts) ? record.facts : [];
-  const funFacts = facts.map(
-    (fact): FactItem => ({
-      label: K.ANIMAL_FUN_FACT,
-      icon: I.ANIMAL_FUN_FACT,
-      data: getCorrectInfoByLanguage(language, fact),
-    }),
-  );
+  const funFacts = facts.map((fact): FactItem => ({
+    label: K.ANIMAL_FUN_FACT,
+    icon: I.ANIMAL_FUN_FACT,
+    data: getCorrectInfoByLanguage(language, fact),
+  }));
 
   return {
     animalFacts,

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { isAnimalImagesBody, type Envelope } from '@/api/payloadShapes';
+import type { AnimalImage } from '@/api/records';
 import { getAnimalImagesConfig } from '@/api/requestDescriptions';
 import { requestUrls } from '@/api/requestUrls';
-import { useRequest } from '@/api/useRequest';
-import type { AnimalImage } from '@/api/records';
 import { useAcceptedPayload } from '@/api/useAcceptedPayload';
-import { MAX_GALLERY_IMAGES, chooseAnimalImages } from '@/screens/animals/chooseAnimalImages';
+import { useRequest } from '@/api/useRequest';
+import { chooseAnimalImages, MAX_GALLERY_IMAGES } from '@/screens/animals/chooseAnimalImages';
 import { keptFirstPictures } from '@/services/offlineReadiness';
 
 export type AnimalImagesData = {

@@ -53,7 +53,9 @@ function EventCard({ title, eventPrice, description, date, imageUrl, testID = 'e
       </View>
       <Description markup={description} testID={testID} />
       {/* Mounted only while open: a list of cards holds no idle viewers. */}
-      {viewerOpen ? <ImageViewer images={pictures} imageIndex={0} visible onRequestClose={closeViewer} subject={title} /> : null}
+      {viewerOpen ? (
+        <ImageViewer images={pictures} imageIndex={0} visible onRequestClose={closeViewer} subject={title} />
+      ) : null}
     </View>
   );
 }
@@ -167,7 +169,13 @@ const styles = StyleSheet.create({
   foldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   foldText: { flex: 1 },
   fullDescription: { paddingHorizontal: 12, paddingBottom: 8 },
-  foldStrip: { alignSelf: 'stretch', height: 16, alignItems: 'center', justifyContent: 'center', marginHorizontal: -12 },
+  foldStrip: {
+    alignSelf: 'stretch',
+    height: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -12,
+  },
   turned: { transform: [{ rotate: '180deg' }] },
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import EventHtmlProvider, { EventHtml } from '@/screens/events/EventHtml';
 import { foldedMarkup } from '@/screens/events/descriptionMarkup';
+import EventHtmlProvider, { EventHtml } from '@/screens/events/EventHtml';
 import { links } from '@/services/links';
 
 jest.mock('@/services/links', () => ({ links: { open: jest.fn(async () => true) } }));
@@ -46,14 +46,29 @@ describe('description markup on screen', () => {
     ['a style right after text', '<p>Text<style>b{color:red}</style> more</p>', 'Text more', /color/],
     ['a script left open', '<p>Cut <b>here<script>steal()', 'Cut here', /steal/],
     ['an unknown element right after text', '<p>Hi<marquee>Two</marquee> there</p>', 'Hi there', /Two/],
-    ['an iframe with fallback text', '<p>Map</p><iframe src="https://evil.example">frame text</iframe>', 'Map', /frame text/],
+    [
+      'an iframe with fallback text',
+      '<p>Map</p><iframe src="https://evil.example">frame text</iframe>',
+      'Map',
+      /frame text/,
+    ],
     ['an image with onerror', '<p>Pic<img src="x" onerror="alert(1)"></p>', 'Pic', /alert/],
     ['a form with a button', '<form action="https://evil.example"><button>Send</button></form><p>Ok</p>', 'Ok', /Send/],
     ['an unknown element', '<p>One</p><marquee>Two</marquee>', 'One', /Two/],
     ['a comment', '<p>Seen<!-- hidden --></p>', 'Seen', /hidden/],
-    ['a whole document: its head goes, its body stays', '<html><head><title>T</title><script>x()</script></head><body><p>Hi <b>there</b></p></body></html>', 'Hi there', /x\(\)/],
+    [
+      'a whole document: its head goes, its body stays',
+      '<html><head><title>T</title><script>x()</script></head><body><p>Hi <b>there</b></p></body></html>',
+      'Hi there',
+      /x\(\)/,
+    ],
     ['an unclosed tag', '<p>Open <strong>bold to the end', 'Open bold to the end', /</],
-    ['inline markup and accents', '<p><b>Ár</b>: <i>ingyenes</i>, <em>gratuită</em> &amp; „free”</p>', 'Ár: ingyenes, gratuită & „free”', /<|&amp;/],
+    [
+      'inline markup and accents',
+      '<p><b>Ár</b>: <i>ingyenes</i>, <em>gratuită</em> &amp; „free”</p>',
+      'Ár: ingyenes, gratuită & „free”',
+      /<|&amp;/,
+    ],
   ])('%s', (_name, markup, expected, absent) => {
     const { text, types } = draw(markup);
     expect(text.replace(/\s+/g, ' ').trim()).toBe(expected);
@@ -102,7 +117,11 @@ describe('the folded cut', () => {
   });
 
   it.each([
-    ['a half tag', `<p>${pad('Night walk', 35)}<a href="https://zoo.example/night">book</a></p>`, pad('Night walk', 35)],
+    [
+      'a half tag',
+      `<p>${pad('Night walk', 35)}<a href="https://zoo.example/night">book</a></p>`,
+      pad('Night walk', 35),
+    ],
     ['a half script', `<p>${pad('Safe', 20)}<script>steal(document.cookie)</script></p>`, pad('Safe', 20)],
   ])('%s never shows as text and the dots stay visible', (_name, markup, shown) => {
     const { text } = draw(foldedMarkup(markup));

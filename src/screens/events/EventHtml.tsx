@@ -1,16 +1,16 @@
 import {
   defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
-  type RenderersProps,
   TRenderEngineProvider,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
 } from '@native-html/render';
-import { type ReactNode, useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { SCREEN_WIDTH } from '@/api/geometry';
-import { EventHtmlContext } from '@/screens/events/eventHtmlContext';
 import { domVisitors, ignoreDomNode, openDescriptionLink } from '@/screens/events/descriptionMarkup';
+import { EventHtmlContext } from '@/screens/events/eventHtmlContext';
 import { fontFamily, fontSize, theme } from '@/theme/theme';
 
 // The HTML renderer lives in this module alone, so that it loads with the Events tab and not at start.

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpClient } from '@/api/httpClient';
+import type { EventRecord } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
-import { answer, networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 import EventsScreen from '@/screens/events/EventsScreen';
-import type { EventRecord } from '@/api/records';
 import { setEvents } from '@/store/actions';
+import { answer, networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
 // Jest's module system has no import(); the renderer's module is handed over as it is.

@@ -1,19 +1,19 @@
 import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { EventRecord } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
+import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
 import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
-import { type SubScreenEntry, SubScreenNavigator } from '@/components/SubScreenNavigator';
-import { useHeaderConfig } from '@/components/header/useHeaderConfig';
+import { SubScreenNavigator, type SubScreenEntry } from '@/components/SubScreenNavigator';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';
 import EventCard from '@/screens/events/EventCard';
 import { EVENT_COLUMNS, LIST_SIDE_SPACE } from '@/screens/events/eventLayout';
-import type { EventRecord } from '@/api/records';
 import { formatDate } from '@/screens/events/formatDate';
 import { loadEventHtml } from '@/screens/events/loadEventHtml';
-import { SubscreenButtonIds, subpageButtons } from '@/screens/events/subpageButtons';
+import { subpageButtons, SubscreenButtonIds } from '@/screens/events/subpageButtons';
 import { useEventsDataManager } from '@/screens/events/useEventsDataManager';
 import { theme } from '@/theme/theme';
 

@@ -12,10 +12,31 @@ const FOLDED_LENGTH = 45;
 const LINK_SCHEMES = ['https', 'mailto'] as const;
 
 const ALLOWED_TAGS = new Set([
-  'a', 'abbr', 'b', 'br', 'cite', 'code', 'del', 'div', 'em', 'i', 'ins', 'mark', 'p', 'q', 's',
-  'small', 'span', 'strong', 'sub', 'sup', 'u', 'wbr',
+  'a',
+  'abbr',
+  'b',
+  'br',
+  'cite',
+  'code',
+  'del',
+  'div',
+  'em',
+  'i',
+  'ins',
+  'mark',
+  'p',
+  'q',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'u',
+  'wbr',
   // A description sent as a whole document keeps its body; its head goes.
-  'html', 'body',
+  'html',
+  'body',
 ]);
 
 type DomNode = {

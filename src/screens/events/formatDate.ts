@@ -45,10 +45,14 @@ function calendarDay(value: string, timeZone: string | undefined): { month: numb
   if (!dateTime[7]) return { month, day };
   const seconds = Number(dateTime[6] ?? 0);
   const offsetMinutes =
-    dateTime[7].toUpperCase() === 'Z' ? 0 : (dateTime[8] === '-' ? -1 : 1) * (Number(dateTime[9]) * 60 + Number(dateTime[10]));
+    dateTime[7].toUpperCase() === 'Z'
+      ? 0
+      : (dateTime[8] === '-' ? -1 : 1) * (Number(dateTime[9]) * 60 + Number(dateTime[10]));
   const instant = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds) - offsetMinutes * 60_000);
   // The day of that instant on the device's clock.
-  const parts = formatter('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(instant);
+  const parts = formatter('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(
+    instant,
+  );
   const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
   const localMonth = part('month');
   const localDay = part('day');

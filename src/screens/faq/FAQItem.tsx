@@ -59,7 +59,14 @@ const styles = StyleSheet.create({
   },
   rowClosed: { borderRadius: 8, marginBottom: 8 },
   rowOpen: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  question: { ...text, fontFamily: fontFamily.outfit.medium, fontWeight: '500', color: theme.fontColor, flex: 1, marginRight: 16 },
+  question: {
+    ...text,
+    fontFamily: fontFamily.outfit.medium,
+    fontWeight: '500',
+    color: theme.fontColor,
+    flex: 1,
+    marginRight: 16,
+  },
   answerBox: {
     borderWidth: 1,
     borderTopWidth: 0,

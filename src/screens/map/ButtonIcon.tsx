@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
   onPress: () => void;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MapPin } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
@@ -8,12 +9,11 @@ import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguag
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
-import { type AnyNavigation, openRoute } from '@/navigation/navigationActions';
+import { openRoute, type AnyNavigation } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
 import { toNumber } from '@/screens/map/mapPins';
-import type { MapPin } from '@/api/records';
 import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
-import { PIN_TYPE, PLACE_KINDS, isPinType } from '@/screens/map/pinTypes';
+import { isPinType, PIN_TYPE, PLACE_KINDS } from '@/screens/map/pinTypes';
 import { fontFamily, fontSize, theme } from '@/theme/theme';
 
 const PLACEHOLDER: number = require('@/assets/images/animalPlaceholder.png');
@@ -86,7 +86,13 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
           <Text style={styles.detailsText}>{translate(LANGUAGE_KEYS.DETAIL_BUTTON)}</Text>
         </Pressable>
       ) : null}
-      <Pressable onPress={onPressClose} accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.close} hitSlop={8}>
+      <Pressable
+        onPress={onPressClose}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        style={styles.close}
+        hitSlop={8}
+      >
         <CloseIcon width={24} height={24} color="#000000" />
       </Pressable>
     </View>
@@ -114,7 +120,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 24,
   },
-  details: { width: '40%', marginTop: 10, borderRadius: 8, backgroundColor: theme.primary, paddingVertical: 8, alignItems: 'center' },
+  details: {
+    width: '40%',
+    marginTop: 10,
+    borderRadius: 8,
+    backgroundColor: theme.primary,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
   pressed: { opacity: 0.6 },
   detailsText: { color: theme.fontColor, fontSize: fontSize.l, fontFamily: fontFamily.outfit.bold },
   close: { position: 'absolute', top: 15, right: 15 },

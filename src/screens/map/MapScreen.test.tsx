@@ -5,15 +5,15 @@ import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { httpClient } from '@/api/httpClient';
+import type { MapPin } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { type RootStackParamList } from '@/navigation/routes';
-import { answer, driveConnectivity, networkFailure, restoredStore } from '@/testing/screenTestHarness';
-import MapScreen from '@/screens/map/MapScreen';
 import { fakeMap } from '@/screens/map/fakeMapService';
-import type { MapPin } from '@/api/records';
+import MapScreen from '@/screens/map/MapScreen';
 import { location } from '@/services/location';
 import { setMapPins } from '@/store/actions';
+import { answer, driveConnectivity, networkFailure, restoredStore } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,17 +27,43 @@ const requestPermission = jest.mocked(location.requestPermission);
 
 const t = (en: string, ro = en, hu = en) => ({ en, ro, hu });
 const PINS: MapPin[] = [
-  { id: 1, pin_type: 'animal', title: t('African lion', 'Leu african', 'Oroszlán'), is_visible: true, latitude: '46.1085', longitude: 24.0262, image_id: '1011', animal_id: 5 },
-  { id: 2, pin_type: 'restroom', title: t('Restrooms at the gate'), is_visible: true, latitude: 46.106, longitude: 24.0228 },
+  {
+    id: 1,
+    pin_type: 'animal',
+    title: t('African lion', 'Leu african', 'Oroszlán'),
+    is_visible: true,
+    latitude: '46.1085',
+    longitude: 24.0262,
+    image_id: '1011',
+    animal_id: 5,
+  },
+  {
+    id: 2,
+    pin_type: 'restroom',
+    title: t('Restrooms at the gate'),
+    is_visible: true,
+    latitude: 46.106,
+    longitude: 24.0228,
+  },
   { id: 3, pin_type: 'artifact', title: t('Water tower'), is_visible: true, latitude: 46.1072, longitude: 24.0234 },
   { id: 4, pin_type: 'relaxation', title: t('Picnic meadow'), is_visible: true, latitude: 46.1084, longitude: 24.0235 },
   { id: 5, pin_type: 'easter_egg', title: t('Golden egg'), is_visible: true, latitude: 46.1091, longitude: 24.0224 },
-  { id: 6, pin_type: 'animal', title: t('Axolotl'), is_visible: true, latitude: 46.1068, longitude: 24.0236, animal_id: 9 },
+  {
+    id: 6,
+    pin_type: 'animal',
+    title: t('Axolotl'),
+    is_visible: true,
+    latitude: 46.1068,
+    longitude: 24.0236,
+    animal_id: 9,
+  },
 ];
 const INSIDE = { longitude: 24.0265, latitude: 46.1075, heading: 90 };
 const OUTSIDE = { longitude: 24.04, latitude: 46.1075, heading: 0 };
 
-type Params = RootStackParamList & { MAP_SCREEN: { coordinates?: { latitude: number | string; longitude: number | string } } | undefined };
+type Params = RootStackParamList & {
+  MAP_SCREEN: { coordinates?: { latitude: number | string; longitude: number | string } } | undefined;
+};
 const Stack = createNativeStackNavigator<Params>();
 
 function AnimalPage({ route }: { route: { params: Params['ANIMAL_DETAILS_SCREEN'] } }) {
@@ -67,8 +93,10 @@ const openLive = async (params?: Params['MAP_SCREEN']) => {
   return view;
 };
 
-const statusFailure = () => new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, {}, { status: 500 } as never);
-const annotationIds = () => screen.queryAllByTestId(/^annotation-/).map((node) => node.props.testID.slice('annotation-'.length));
+const statusFailure = () =>
+  new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, {}, { status: 500 } as never);
+const annotationIds = () =>
+  screen.queryAllByTestId(/^annotation-/).map((node) => node.props.testID.slice('annotation-'.length));
 const opacityOf = (label: string) => {
   const node = screen.getByRole('button', { name: label });
   const styles = [node.props.style].flat(Infinity).filter(Boolean);
@@ -117,7 +145,9 @@ describe('what the tab shows', () => {
 
   test('a network failure without pins: the picture, then loading and the live map once back online', async () => {
     let answerPins: (value: unknown) => void = () => {};
-    get.mockRejectedValueOnce(networkFailure()).mockImplementationOnce(() => new Promise((resolve) => (answerPins = resolve)));
+    get
+      .mockRejectedValueOnce(networkFailure())
+      .mockImplementationOnce(() => new Promise((resolve) => (answerPins = resolve)));
     await open();
     expect(get).toHaveBeenCalledWith(requestUrls.map, expect.anything());
     expect(screen.getByTestId('zoomable-map')).toBeTruthy();
@@ -224,14 +254,18 @@ describe('the card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
     await act(async () => {});
     expect(
-      screen.getByText(`animal page ${JSON.stringify({ id: 5, animalName: t('African lion', 'Leu african', 'Oroszlán') })}`),
+      screen.getByText(
+        `animal page ${JSON.stringify({ id: 5, animalName: t('African lion', 'Leu african', 'Oroszlán') })}`,
+      ),
     ).toBeTruthy();
   });
 
   test('an animal pin without a picture shows the placeholder on its card', async () => {
     await openLive();
     fireEvent.press(screen.getByTestId('annotation-6'));
-    expect(screen.getByTestId('map-card-picture').props.source).toEqual([require('@/assets/images/animalPlaceholder.png')]);
+    expect(screen.getByTestId('map-card-picture').props.source).toEqual([
+      require('@/assets/images/animalPlaceholder.png'),
+    ]);
   });
 });
 
@@ -260,11 +294,18 @@ describe('position and following', () => {
     await openLive();
     await reportPosition(INSIDE);
     fireEvent.press(screen.getByRole('button', { name: 'Locate me' }));
-    expect(fakeMap.cameraMoves).toEqual([{ centerCoordinate: [24.0265, 46.1075], zoomLevel: 18, animationDuration: 2000 }]);
+    expect(fakeMap.cameraMoves).toEqual([
+      { centerCoordinate: [24.0265, 46.1075], zoomLevel: 18, animationDuration: 2000 },
+    ]);
 
     await advance(2000);
     await advance(0);
-    expect(fakeMap.cameraMoves[1]).toEqual({ centerCoordinate: [24.0265, 46.1075], zoomLevel: 19, animationDuration: 200, heading: 90 });
+    expect(fakeMap.cameraMoves[1]).toEqual({
+      centerCoordinate: [24.0265, 46.1075],
+      zoomLevel: 19,
+      animationDuration: 200,
+      heading: 90,
+    });
     await reportPosition({ longitude: 24.027, latitude: 46.108, heading: 180 });
     await advance(0);
     expect(fakeMap.cameraMoves).toHaveLength(3);
@@ -282,6 +323,8 @@ describe('the flight to an animal', () => {
     await advance(199);
     expect(fakeMap.cameraMoves).toEqual([]);
     await advance(1);
-    expect(fakeMap.cameraMoves).toEqual([{ centerCoordinate: [24.0262, 46.1085], zoomLevel: 19, animationDuration: 2500 }]);
+    expect(fakeMap.cameraMoves).toEqual([
+      { centerCoordinate: [24.0262, 46.1085], zoomLevel: 19, animationDuration: 2500 },
+    ]);
   });
 });

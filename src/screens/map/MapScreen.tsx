@@ -1,10 +1,11 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { MapPin } from '@/api/records';
 import { SETTINGS } from '@/app/settings';
-import { Loading } from '@/components/Loading';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
+import { Loading } from '@/components/Loading';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
@@ -12,19 +13,18 @@ import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 import type { TabParamList } from '@/navigation/routes';
 import { AnimalMarker } from '@/screens/map/AnimalMarker';
-import { MapOverlay, pinImageAddress } from '@/screens/map/MapOverlay';
-import { Marker } from '@/screens/map/Marker';
-import { SearchBar } from '@/screens/map/SearchBar';
-import { SelectedIcons } from '@/screens/map/SelectedIcons';
 import { ZoomableImage } from '@/screens/map/LazyZoomableImage';
+import { MapOverlay, pinImageAddress } from '@/screens/map/MapOverlay';
 import { BOUNDS, isInsideZoo, pinCoordinate, selectDrawnPins, toNumber } from '@/screens/map/mapPins';
-import type { MapPin } from '@/api/records';
+import { Marker } from '@/screens/map/Marker';
 import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
 import { PIN_TYPE, PLACE_KINDS } from '@/screens/map/pinTypes';
+import { SearchBar } from '@/screens/map/SearchBar';
+import { SelectedIcons } from '@/screens/map/SelectedIcons';
 import { useMapPinsDataManager } from '@/screens/map/useMapPinsDataManager';
 import { useScreenTimers } from '@/screens/map/useScreenTimers';
 import { location } from '@/services/location';
-import { Camera, MapView, PointAnnotation, UserLocation, mapPlatform } from '@/services/map';
+import { Camera, mapPlatform, MapView, PointAnnotation, UserLocation } from '@/services/map';
 import type { AnnotationHandle, CameraHandle, DevicePosition } from '@/services/map.types';
 import { fontFamily } from '@/theme/theme';
 
@@ -165,7 +165,11 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
       return;
     }
     if (!at) return;
-    camera.current?.setCamera({ centerCoordinate: [at.longitude, at.latitude], zoomLevel: 18, animationDuration: 2000 });
+    camera.current?.setCamera({
+      centerCoordinate: [at.longitude, at.latitude],
+      zoomLevel: 18,
+      animationDuration: 2000,
+    });
     schedule(() => setFollowUser(true), FOLLOW_AFTER_MS);
   }, [schedule]);
 
@@ -185,7 +189,8 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
     const latitude = toNumber(coordinates.latitude);
     if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return;
     schedule(
-      () => camera.current?.setCamera({ centerCoordinate: [longitude, latitude], zoomLevel: 19, animationDuration: 2500 }),
+      () =>
+        camera.current?.setCamera({ centerCoordinate: [longitude, latitude], zoomLevel: 19, animationDuration: 2500 }),
       FLIGHT_DELAY_MS,
     );
   }, [route.params, coordinates, mapLoaded, followUser, schedule]);
@@ -208,7 +213,12 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
   const keys = new Map<number, number>();
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <MapView styleURL={mapPlatform.styleURL} style={styles.map} onDidFinishLoadingMap={onMapLoaded} onTouchStart={onTouchStart}>
+      <MapView
+        styleURL={mapPlatform.styleURL}
+        style={styles.map}
+        onDidFinishLoadingMap={onMapLoaded}
+        onTouchStart={onTouchStart}
+      >
         <Camera
           ref={camera}
           defaultSettings={{ centerCoordinate: [...SETTINGS.map.startCentre], zoomLevel: 16, pitch: 15 }}
@@ -284,5 +294,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { flex: 1 },
   entry: { backgroundColor: 'rgba(255, 255, 255, 0.8)', borderRadius: 20, padding: 8 },
-  entryText: { fontFamily: fontFamily.outfit.bold, fontWeight: '700', fontSize: 16, color: 'black', textAlign: 'center' },
+  entryText: {
+    fontFamily: fontFamily.outfit.bold,
+    fontWeight: '700',
+    fontSize: 16,
+    color: 'black',
+    textAlign: 'center',
+  },
 });

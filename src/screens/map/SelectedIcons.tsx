@@ -27,10 +27,30 @@ export function SelectedIcons(props: Props) {
   const translate = useTranslate();
   const locateLabel = useAccessibilityLabel('locateMe');
   const filters = [
-    { kind: PIN_TYPE.ANIMAL, on: props.showAnimals, set: props.setShowAnimals, label: translate(LANGUAGE_KEYS.MENU_ANIMALS) },
-    { kind: PIN_TYPE.ARTIFACT, on: props.showArtifacts, set: props.setShowArtifacts, label: translate(LANGUAGE_KEYS.ARTIFACT) },
-    { kind: PIN_TYPE.RESTROOM, on: props.showRestrooms, set: props.setShowRestrooms, label: translate(LANGUAGE_KEYS.RESTROOM) },
-    { kind: PIN_TYPE.RELAXATION, on: props.showRelaxations, set: props.setShowRelaxations, label: translate(LANGUAGE_KEYS.RELAXATION) },
+    {
+      kind: PIN_TYPE.ANIMAL,
+      on: props.showAnimals,
+      set: props.setShowAnimals,
+      label: translate(LANGUAGE_KEYS.MENU_ANIMALS),
+    },
+    {
+      kind: PIN_TYPE.ARTIFACT,
+      on: props.showArtifacts,
+      set: props.setShowArtifacts,
+      label: translate(LANGUAGE_KEYS.ARTIFACT),
+    },
+    {
+      kind: PIN_TYPE.RESTROOM,
+      on: props.showRestrooms,
+      set: props.setShowRestrooms,
+      label: translate(LANGUAGE_KEYS.RESTROOM),
+    },
+    {
+      kind: PIN_TYPE.RELAXATION,
+      on: props.showRelaxations,
+      set: props.setShowRelaxations,
+      label: translate(LANGUAGE_KEYS.RELAXATION),
+    },
   ] as const;
 
   return (

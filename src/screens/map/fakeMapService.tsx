@@ -48,7 +48,9 @@ export function Camera({ ref }: CameraProps) {
 }
 
 export function PointAnnotation({ ref, id, label, onSelected, children }: PointAnnotationProps) {
-  useImperativeHandle(ref, () => ({ refresh: () => fakeMap.refreshes.set(id, (fakeMap.refreshes.get(id) ?? 0) + 1) }), [id]);
+  useImperativeHandle(ref, () => ({ refresh: () => fakeMap.refreshes.set(id, (fakeMap.refreshes.get(id) ?? 0) + 1) }), [
+    id,
+  ]);
   return (
     <Pressable testID={`annotation-${id}`} accessibilityRole="button" accessibilityLabel={label} onPress={onSelected}>
       {children}

@@ -1,5 +1,12 @@
 import type { MapPin } from '@/api/records';
-import { isInsideZoo, normaliseSearch, pinCoordinate, selectDrawnPins, toNumber, type PinFilters } from '@/screens/map/mapPins';
+import {
+  isInsideZoo,
+  normaliseSearch,
+  pinCoordinate,
+  selectDrawnPins,
+  toNumber,
+  type PinFilters,
+} from '@/screens/map/mapPins';
 
 const title = (en: string, hu = en, ro = en) => ({ en, ro, hu });
 const pin = (id: number, pin_type: string, extra: Partial<MapPin> = {}): MapPin => ({
@@ -34,8 +41,20 @@ describe('drawn pins', () => {
     ['every kind on', {}, '', 'en', [1, 2, 3, 4, 5, 10]],
     ['animals off', { showAnimals: false }, '', 'en', [2, 3, 4, 5]],
     ['artefacts and restrooms off', { showArtifacts: false, showRestrooms: false }, '', 'en', [1, 4, 5, 10]],
-    ['every filter off: easter eggs only', { showAnimals: false, showArtifacts: false, showRestrooms: false, showRelaxations: false }, '', 'en', [5]],
-    ['a search ignores the filters and finds every kind', { showAnimals: false, showArtifacts: false }, 'lion', 'en', [1, 2, 4]],
+    [
+      'every filter off: easter eggs only',
+      { showAnimals: false, showArtifacts: false, showRestrooms: false, showRelaxations: false },
+      '',
+      'en',
+      [5],
+    ],
+    [
+      'a search ignores the filters and finds every kind',
+      { showAnimals: false, showArtifacts: false },
+      'lion',
+      'en',
+      [1, 2, 4],
+    ],
     ['a search finds easter eggs', {}, 'EGG', 'en', [5]],
     ['accents typed without accents', {}, 'oroszlan', 'hu', [1, 2]],
     ['upper case without accents', {}, 'OROSZLAN', 'hu', [1, 2]],

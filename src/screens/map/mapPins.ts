@@ -1,7 +1,7 @@
+import type { MapPin } from '@/api/records';
 import { SETTINGS } from '@/app/settings';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
-import type { MapPin } from '@/api/records';
-import { PIN_TYPE, isPinType } from '@/screens/map/pinTypes';
+import { isPinType, PIN_TYPE } from '@/screens/map/pinTypes';
 
 export type LonLat = readonly [longitude: number, latitude: number];
 

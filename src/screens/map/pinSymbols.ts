@@ -1,11 +1,5 @@
-import {
-  AnimalPinIcon,
-  ArtifactIcon,
-  EasterEggIcon,
-  RelaxationIcon,
-  RestroomIcon,
-} from '@/assets/icons/mapIcons';
 import type { IconComponent } from '@/assets/icons/iconTypes';
+import { AnimalPinIcon, ArtifactIcon, EasterEggIcon, RelaxationIcon, RestroomIcon } from '@/assets/icons/mapIcons';
 import { PIN_TYPE, type PinType } from '@/screens/map/pinTypes';
 
 /** Each kind's symbol, and its size on a marker disc (animals show their picture instead). */

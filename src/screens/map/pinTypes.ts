@@ -1,5 +1,4 @@
-import type { LanguageKey } from '@/localization/languageKeys';
-import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { LANGUAGE_KEYS, type LanguageKey } from '@/localization/languageKeys';
 
 /** The pin kinds, as a pin's `pin_type` holds them. */
 export const PIN_TYPE = {

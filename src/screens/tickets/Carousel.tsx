@@ -1,6 +1,6 @@
 import { APP_DISPLAY_NAME } from '@/app/appIdentity';
-import { ImageCarousel } from '@/components/ImageCarousel';
 import { shuffledGallery } from '@/components/galleryPictures';
+import { ImageCarousel } from '@/components/ImageCarousel';
 
 /** The gallery slideshow; it takes whatever height its parent leaves it, in a new order at every drawing. */
 export default function Carousel() {

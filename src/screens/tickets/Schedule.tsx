@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/localization/useTranslate';
-import { announcer } from '@/services/announce';
 import {
-  STATUS_BADGES,
   getSeasonTexts,
+  STATUS_BADGES,
   updateScheduleTimeAndStatus,
   type Status,
 } from '@/screens/tickets/openingHours';
+import { announcer } from '@/services/announce';
 import { theme, typography } from '@/theme/theme';
 
 /** The status is recomputed this often, counted from the moment the box first shows. */

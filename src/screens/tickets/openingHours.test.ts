@@ -1,10 +1,10 @@
 import {
-  Status,
   getCurrentTimeInSeconds,
   getFirstEntranceTime,
   getLastEntranceTime,
   getLastExitTime,
   isSummer,
+  Status,
   updateScheduleTimeAndStatus,
 } from '@/screens/tickets/openingHours';
 

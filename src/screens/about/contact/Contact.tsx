@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import MessageComponent from '@/screens/about/contact/MessageComponent';
-import VerticalList from '@/screens/about/contact/VerticalList';
 import { useContactInfo } from '@/screens/about/contact/useContactInfo';
+import VerticalList from '@/screens/about/contact/VerticalList';
 import { theme, typography } from '@/theme/theme';
 
 export default function Contact() {

@@ -67,14 +67,21 @@ describe('MessageComponent', () => {
   });
 
   test.each([
-    ['a 429 answer', () => new AxiosError('Too many', 'ERR_BAD_REQUEST', undefined, undefined, { status: 429 } as never)],
+    [
+      'a 429 answer',
+      () => new AxiosError('Too many', 'ERR_BAD_REQUEST', undefined, undefined, { status: 429 } as never),
+    ],
     ['a dropped connection', () => new AxiosError('Network Error', 'ERR_NETWORK')],
   ])('%s keeps the form and its text, stores nothing, and lets the visitor try again', async (_, failure) => {
     post.mockRejectedValue(failure());
     await openForm();
     await fillAndSend('Ana', 'Lovely penguins');
 
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: "There's been an error", text2: 'Please try again later.' });
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: "There's been an error",
+      text2: 'Please try again later.',
+    });
     expect(screen.getByLabelText('Name').props.value).toBe('Ana');
     expect(screen.getByLabelText('Message').props.value).toBe('Lovely penguins');
     expect(await AsyncStorage.getItem('lastStoredDate')).toBeNull();

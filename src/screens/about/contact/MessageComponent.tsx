@@ -82,7 +82,8 @@ export default function MessageComponent() {
     });
   }, [name, message, rating, translate, resetForm]);
 
-  if (allowed === undefined) return <ActivityIndicator style={styles.waiting} color={theme.fontColor} testID="message-form-loading" />;
+  if (allowed === undefined)
+    return <ActivityIndicator style={styles.waiting} color={theme.fontColor} testID="message-form-loading" />;
 
   if (!allowed) {
     return <Text style={styles.thanks}>{translate(LANGUAGE_KEYS.REVIEW_FEEDBACK)}</Text>;

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { SETTINGS } from '@/app/settings';
 import { en } from '@/localization/catalogs/en';
 import { buildContactLink, openContactLink } from '@/screens/about/contact/contactLinks';
-import { type ContactId, useContactInfo } from '@/screens/about/contact/useContactInfo';
+import { useContactInfo, type ContactId } from '@/screens/about/contact/useContactInfo';
 import { links } from '@/services/links';
 
 jest.mock('@/services/links', () => ({ links: { open: jest.fn(async () => true) } }));

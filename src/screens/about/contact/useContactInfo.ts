@@ -16,15 +16,30 @@ export type ContactEntry = {
 export function useContactInfo(): ContactEntry[] {
   const { contact } = SETTINGS;
   return [
-    { id: 'email', label1: LANGUAGE_KEYS.CONTACT_EMAIL_LABEL, label2: LANGUAGE_KEYS.CONTACT_EMAIL_VALUE, baseUrl: 'mailto://' },
-    { id: 'phone', label1: LANGUAGE_KEYS.CONTACT_PHONE_LABEL, label2: LANGUAGE_KEYS.CONTACT_PHONE_VALUE, baseUrl: 'tel:' },
+    {
+      id: 'email',
+      label1: LANGUAGE_KEYS.CONTACT_EMAIL_LABEL,
+      label2: LANGUAGE_KEYS.CONTACT_EMAIL_VALUE,
+      baseUrl: 'mailto://',
+    },
+    {
+      id: 'phone',
+      label1: LANGUAGE_KEYS.CONTACT_PHONE_LABEL,
+      label2: LANGUAGE_KEYS.CONTACT_PHONE_VALUE,
+      baseUrl: 'tel:',
+    },
     {
       id: 'location',
       label1: LANGUAGE_KEYS.CONTACT_LOCATION_LABEL,
       label2: LANGUAGE_KEYS.CONTACT_LOCATION_VALUE,
       baseUrl: contact.mapSearchBase,
     },
-    { id: 'website', label1: LANGUAGE_KEYS.CONTACT_WEBSITE_LABEL, label2: LANGUAGE_KEYS.CONTACT_WEBSITE_VALUE, baseUrl: 'https://' },
+    {
+      id: 'website',
+      label1: LANGUAGE_KEYS.CONTACT_WEBSITE_LABEL,
+      label2: LANGUAGE_KEYS.CONTACT_WEBSITE_VALUE,
+      baseUrl: 'https://',
+    },
     {
       id: 'facebook',
       label1: LANGUAGE_KEYS.CONTACT_FACEBOOK_LABEL,

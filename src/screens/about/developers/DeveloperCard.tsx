@@ -15,11 +15,7 @@ export default function DeveloperCard({ name, imageSource }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.pictureArea}>
-        <BaseTileImage
-          style={styles.picture}
-          source={source ?? { uri: '' }}
-          testID="developer-picture"
-        />
+        <BaseTileImage style={styles.picture} source={source ?? { uri: '' }} testID="developer-picture" />
       </View>
       <Text style={styles.name}>{name}</Text>
     </View>
@@ -57,6 +53,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  tagText: { fontSize: 12, fontWeight: '600', fontFamily: typography.body_xs.fontFamily, color: theme.primary, textAlign: 'right' },
+  tagText: {
+    fontSize: 12,
+    fontWeight: '600',
+    fontFamily: typography.body_xs.fontFamily,
+    color: theme.primary,
+    textAlign: 'right',
+  },
   name: { ...typography.smallHeadline, color: theme.fontColor, marginTop: 5 },
 });

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from '@/components/LazyCarousel';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/api/geometry';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { Carousel } from '@/components/LazyCarousel';
 import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { isiOS } from '@/navigation/lockOrientation';
 import ModalDeveloperCard from '@/screens/about/developers/ModalDeveloperCard';
@@ -18,7 +18,13 @@ type Props = {
 };
 
 function Page({ person }: { person: DeveloperShown }) {
-  return <ModalDeveloperCard name={person.name} job_title={person.job_title} imageSource={{ uri: person.imageSource ?? '' }} />;
+  return (
+    <ModalDeveloperCard
+      name={person.name}
+      job_title={person.job_title}
+      imageSource={{ uri: person.imageSource ?? '' }}
+    />
+  );
 }
 
 /** The full-window card of one maker; on iOS a looping carousel of them all, elsewhere the tapped one alone. */

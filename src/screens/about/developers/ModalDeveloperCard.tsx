@@ -67,6 +67,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  tagText: { fontSize: 20, fontWeight: '600', fontFamily: typography.body_xs.fontFamily, color: theme.primary, textAlign: 'right' },
-  name: { ...typography.smallHeadline, fontSize: 29, lineHeight: 36, color: theme.fontColor, position: 'absolute', left: 20, right: 20, bottom: 35 },
+  tagText: {
+    fontSize: 20,
+    fontWeight: '600',
+    fontFamily: typography.body_xs.fontFamily,
+    color: theme.primary,
+    textAlign: 'right',
+  },
+  name: {
+    ...typography.smallHeadline,
+    fontSize: 29,
+    lineHeight: 36,
+    color: theme.fontColor,
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 35,
+  },
 });

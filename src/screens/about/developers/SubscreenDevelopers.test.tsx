@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpClient } from '@/api/httpClient';
+import type { DeveloperRecord } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
-import type { DeveloperRecord } from '@/api/records';
 import SubscreenDevelopers from '@/screens/about/developers/SubscreenDevelopers';
-import { answer, networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 import { setDevelopers } from '@/store/actions';
+import { answer, networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
 // The single-card window of every platform but iOS.
@@ -17,8 +17,18 @@ jest.mock('@/navigation/lockOrientation', () => ({
 const get = jest.mocked(httpClient.get);
 
 const MAKERS: DeveloperRecord[] = [
-  { first_name: 'Mira', last_name: 'Dobos', job_title: { en: 'Mobile developer', hu: 'Mobilfejlesztő' }, image_id: 4001 },
-  { first_name: 'Ioana', last_name: 'Mureșan', job_title: { en: 'Project manager', hu: 'Projektmenedzser' }, image_id: '4004' },
+  {
+    first_name: 'Mira',
+    last_name: 'Dobos',
+    job_title: { en: 'Mobile developer', hu: 'Mobilfejlesztő' },
+    image_id: 4001,
+  },
+  {
+    first_name: 'Ioana',
+    last_name: 'Mureșan',
+    job_title: { en: 'Project manager', hu: 'Projektmenedzser' },
+    image_id: '4004',
+  },
   { first_name: 'Bence', last_name: '', job_title: { en: 'QA engineer' } } as unknown as DeveloperRecord,
 ];
 

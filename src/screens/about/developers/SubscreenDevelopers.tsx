@@ -1,23 +1,23 @@
-import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DeveloperRecord } from '@/api/records';
 import { isNetworkFailure } from '@/api/requestFailure';
 import { requestUrls } from '@/api/requestUrls';
-import { PartnerLogoFirst, PartnerLogoSecond } from '@/assets/icons/partnerLogos';
 import { SETTINGS } from '@/app/settings';
+import { PartnerLogoFirst, PartnerLogoSecond } from '@/assets/icons/partnerLogos';
 import { Loading } from '@/components/Loading';
 import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
-import type { DeveloperRecord } from '@/api/records';
 import DeveloperCard, { DeveloperJobTag } from '@/screens/about/developers/DeveloperCard';
-import DeveloperWindow, { type DeveloperShown } from '@/screens/about/developers/DeveloperWindow';
 import { developerJobTitle, developerName } from '@/screens/about/developers/developerDisplay';
+import DeveloperWindow, { type DeveloperShown } from '@/screens/about/developers/DeveloperWindow';
 import {
   addElementToOrder,
+  matchIdentity,
   type EasterEggAlert,
   type EasterEggToken,
-  matchIdentity,
 } from '@/screens/about/developers/easterEgg';
 import { useDevelopersDataManager } from '@/screens/about/developers/useDevelopersDataManager';
 import { alerts } from '@/services/alerts';
@@ -57,14 +57,12 @@ export default function SubscreenDevelopers({ confettiRef, setCount }: Props) {
 
   const people = useMemo(
     () =>
-      (responseData ?? []).map(
-        (record, index): DeveloperShown => ({
-          key: `${index}`,
-          name: developerName(record, language),
-          job_title: developerJobTitle(record, language),
-          imageSource: pictureAddress(record.image_id),
-        }),
-      ),
+      (responseData ?? []).map((record, index): DeveloperShown => ({
+        key: `${index}`,
+        name: developerName(record, language),
+        job_title: developerJobTitle(record, language),
+        imageSource: pictureAddress(record.image_id),
+      })),
     [responseData, language],
   );
 

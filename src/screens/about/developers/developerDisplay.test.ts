@@ -1,6 +1,10 @@
 import { developerJobTitle, developerName } from '@/screens/about/developers/developerDisplay';
 
-const person = { first_name: 'Réka', last_name: 'Szász', job_title: { en: 'Designer', ro: 'Designer UI', hu: 'Tervező' } };
+const person = {
+  first_name: 'Réka',
+  last_name: 'Szász',
+  job_title: { en: 'Designer', ro: 'Designer UI', hu: 'Tervező' },
+};
 
 describe('developer display', () => {
   test.each([

@@ -1,10 +1,13 @@
-import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import type { DeveloperRecord } from '@/api/records';
+import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Hungarian puts the family name first; every other language the given name. A missing part leaves no stray space. */
-export function developerName(record: Partial<Pick<DeveloperRecord, 'first_name' | 'last_name'>>, language: string): string {
+export function developerName(
+  record: Partial<Pick<DeveloperRecord, 'first_name' | 'last_name'>>,
+  language: string,
+): string {
   const first = textOf(record.first_name);
   const last = textOf(record.last_name);
   const parts = language === 'hu' ? [last, first] : [first, last];

@@ -1,9 +1,9 @@
 import { SETTINGS } from '@/app/settings';
 import {
   addElementToOrder,
+  matchIdentity,
   type EasterEggAlert,
   type EasterEggToken,
-  matchIdentity,
 } from '@/screens/about/developers/easterEgg';
 
 const { A, B, C } = SETTINGS.easterEggIdentities;

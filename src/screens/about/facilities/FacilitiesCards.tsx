@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import FacilityCard from '@/screens/about/facilities/FacilityCard';
 import type { FacilityRecord } from '@/screens/about/facilities/facilities';
+import FacilityCard from '@/screens/about/facilities/FacilityCard';
 import { device } from '@/services/device';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { en } from '@/localization/catalogs/en';
+import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import SubscreenFacilities from '@/screens/about/facilities/SubscreenFacilities';
 
 beforeAll(() => setupTranslations());

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
+import { buildFacilities, type FacilityRecord } from '@/screens/about/facilities/facilities';
 import FacilitiesCards from '@/screens/about/facilities/FacilitiesCards';
 import FacilitiesDetail from '@/screens/about/facilities/FacilitiesDetail';
-import { buildFacilities, type FacilityRecord } from '@/screens/about/facilities/facilities';
 import { theme, typography } from '@/theme/theme';
 
 export default function SubscreenFacilities() {
