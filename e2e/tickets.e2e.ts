@@ -168,9 +168,12 @@ test.describe('saved content', () => {
     await page.goto('/');
     await expect(tab(page, 'Tickets')).toBeVisible();
     await screensFetched(page);
-    await goOffline(context);
+    // Removed from a page of the site that is not the app, so that no late write of the running app
+    // brings the content back before the restart.
+    await page.goto('/_expo/nothing-here');
     await removeSavedContent(page);
-    await page.reload();
+    await goOffline(context);
+    await page.goto('/');
 
     await tab(page, 'Animals').click();
     await expect(page.getByText('No Internet :/', { exact: true })).toBeVisible();
