@@ -6,14 +6,19 @@ import {
   restoreStoredLanguage,
   startPushRegistration,
 } from '@/app/startup';
-import { changeLanguage } from '@/localization/i18n';
+import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { alerts } from '@/services/alerts';
 import { crashReporting } from '@/services/crashReporting';
 import { device } from '@/services/device';
 import { push } from '@/services/push';
 
 jest.mock('@/services/alerts', () => ({ alerts: { show: jest.fn() } }));
-jest.mock('@/localization/i18n', () => ({ changeLanguage: jest.fn() }));
+// The real lookup with the built-in catalogs; only the language change is watched.
+jest.mock('@/localization/i18n', () => ({ ...jest.requireActual('@/localization/i18n'), changeLanguage: jest.fn() }));
+jest.mock('@/api/httpClient', () => ({ httpClient: { get: jest.fn(() => new Promise(() => {})) } }));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
+
+beforeAll(() => setupTranslations());
 
 const show = alerts.show as jest.Mock;
 

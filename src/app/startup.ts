@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { changeLanguage } from '@/localization/i18n';
+import { changeLanguage, translate } from '@/localization/i18n';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { readStoredLanguage } from '@/localization/languageStorage';
 import { alerts } from '@/services/alerts';
 import { crashReporting } from '@/services/crashReporting';
@@ -43,7 +44,7 @@ export function handleForegroundMessage(message: PushMessage): void {
   const title = message?.notification?.title;
   const body = message?.notification?.body;
   if (typeof title === 'string' && title !== '' && typeof body === 'string' && body !== '') {
-    alerts.show(title, body, [{ text: 'OK' }]);
+    alerts.show(title, body, [{ text: translate(LANGUAGE_KEYS.OK_BUTTON) }]);
   }
 }
 

@@ -1,6 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { ImageCarousel } from '@/components/ImageCarousel';
+import { changeLanguage, setupTranslations } from '@/localization/i18n';
+
+// The labels come from the built-in catalogs; the service's catalogs are never asked for.
+jest.mock('@/api/httpClient', () => ({
+  httpClient: { get: jest.fn(() => Promise.reject(new Error('offline in tests'))) },
+}));
+
+beforeAll(async () => {
+  setupTranslations();
+  await changeLanguage('en');
+});
 
 // The real carousel, with its settled positions recorded.
 const mockSnaps: number[] = [];

@@ -6,7 +6,8 @@ import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
 import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
 import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { Carousel } from '@/components/LazyCarousel';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
 
 const CAROUSEL_INTERVAL_MS = 5000;
 
@@ -51,7 +52,8 @@ export function ImageCarousel({ images, height, subject }: Props) {
   // Only the picture in view takes the keyboard's focus, so Tab passes the carousel in one step.
   const [shown, setShown] = useState(0);
   const labelOf = usePictureLabel();
-  const fullScreenHint = useAccessibilityLabel('fullScreen');
+  const translate = useTranslate();
+  const fullScreenHint = translate(LANGUAGE_KEYS.A11Y_FULL_SCREEN);
 
   const carouselHeight = height ?? measuredHeight;
   const count = images.length;

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { fillPlaceholders } from '@/localization/fillPlaceholders';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import {
@@ -24,9 +25,7 @@ export function OfflineReadiness() {
 
   const count =
     planned && kept !== null
-      ? translate(LANGUAGE_KEYS.OFFLINE_READY_COUNT)
-          .replace('{{kept}}', String(kept))
-          .replace('{{total}}', String(planned))
+      ? fillPlaceholders(translate(LANGUAGE_KEYS.OFFLINE_READY_COUNT), { kept, total: planned })
       : translate(LANGUAGE_KEYS.OFFLINE_READY_NOT_COUNTED);
   const setting = translate(LANGUAGE_KEYS.OFFLINE_DOWNLOAD_SETTING);
 

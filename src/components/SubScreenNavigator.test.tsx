@@ -2,14 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { SubScreenNavigator } from '@/components/SubScreenNavigator';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 
 // The built-in catalogs are enough; the service's catalogs are never asked for.
 jest.mock('@/api/httpClient', () => ({
   httpClient: { get: jest.fn(() => Promise.reject(new Error('offline in tests'))) },
 }));
 
-// Keys without a catalog entry are shown as they are.
-const ENTRIES = [1, 2, 3, 4, 5].map((id) => ({ id, title: `SUB_SCREEN_${id}` }));
+const TITLES = [
+  LANGUAGE_KEYS.ABOUT_US_ABOUT,
+  LANGUAGE_KEYS.ABOUT_US_SCHEDULE,
+  LANGUAGE_KEYS.ABOUT_US_CONTACT,
+  LANGUAGE_KEYS.ABOUT_US_FACILITIES,
+  LANGUAGE_KEYS.ABOUT_US_DEVELOPERS,
+];
+const ENTRIES = TITLES.map((title, index) => ({ id: index + 1, title }));
+// The buttons' English names, in the same order.
+const NAMES = ['About', 'Schedule', 'Contact', 'Facilities', 'Developers'];
 
 const selectedTitles = () =>
   screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
@@ -23,17 +32,17 @@ describe('SubScreenNavigator', () => {
   test('pressing the third of five selects it, reports it and reports it again on a second press', () => {
     const onButtonPress = jest.fn();
     render(<SubScreenNavigator defaultSelection={ENTRIES[0]} buttonData={ENTRIES} onButtonPress={onButtonPress} />);
-    expect(selectedTitles()).toEqual(['SUB_SCREEN_1']);
+    expect(selectedTitles()).toEqual(['About']);
 
-    const third = screen.getByRole('tab', { name: 'SUB_SCREEN_3' });
+    const third = screen.getByRole('tab', { name: 'Contact' });
     fireEvent.press(third);
-    expect(selectedTitles()).toEqual(['SUB_SCREEN_3']);
+    expect(selectedTitles()).toEqual(['Contact']);
     expect(onButtonPress).toHaveBeenLastCalledWith(ENTRIES[2]);
     expect(onButtonPress.mock.calls[0][0]).toBe(ENTRIES[2]);
 
     fireEvent.press(third);
     expect(onButtonPress).toHaveBeenCalledTimes(2);
-    expect(selectedTitles()).toEqual(['SUB_SCREEN_3']);
+    expect(selectedTitles()).toEqual(['Contact']);
   });
 
   test('the pressed button is scrolled to the middle of the row, never before its start', () => {
@@ -44,20 +53,20 @@ describe('SubScreenNavigator', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 32 } },
       });
       fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 600, 32);
-      ENTRIES.forEach((entry, index) =>
-        fireEvent(screen.getByRole('tab', { name: entry.title }), 'layout', {
+      NAMES.forEach((name, index) =>
+        fireEvent(screen.getByRole('tab', { name }), 'layout', {
           nativeEvent: { layout: { x: 16 + index * 110, y: 0, width: 100, height: 32 } },
         }),
       );
 
-      fireEvent.press(screen.getByRole('tab', { name: 'SUB_SCREEN_3' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Contact' }));
       // Centre of the third button (236 + 50) minus half the row (100).
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 186, y: 0, animated: true });
 
-      fireEvent.press(screen.getByRole('tab', { name: 'SUB_SCREEN_1' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'About' }));
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
 
-      fireEvent.press(screen.getByRole('tab', { name: 'SUB_SCREEN_5' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Developers' }));
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 400, y: 0, animated: true });
     } finally {
       scrollTo.mockRestore();
@@ -71,7 +80,7 @@ describe('SubScreenNavigator', () => {
     );
     expect(selectedTitles()).toEqual([]);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'SUB_SCREEN_2' }));
-    expect(selectedTitles()).toEqual(['SUB_SCREEN_2']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Schedule' }));
+    expect(selectedTitles()).toEqual(['Schedule']);
   });
 });

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import type { TranslationKey } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { theme, typography } from '@/theme/theme';
 
-/** One button of the row: `title` is a translation key. */
-export type SubScreenEntry = { id: number; title: string };
+/** One button of the row, titled by the text of its key. */
+export type SubScreenEntry = { id: number; title: TranslationKey };
 
 type Props<Entry extends SubScreenEntry> = {
   /** Must be one of the records of `buttonData` itself; an equal copy selects nothing. */

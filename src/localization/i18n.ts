@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { FALLBACK_LANGUAGE } from '@/localization/builtInCatalogs';
 import { languageDetector } from '@/localization/languageDetector';
+import type { TranslationKey } from '@/localization/languageKeys';
 import { createTranslationsBackend } from '@/localization/loadTranslations';
 
 const NAMESPACE = 'translation';
@@ -56,4 +57,25 @@ export async function changeLanguage(code: string): Promise<void> {
 
 export function getCurrentLanguage(): string {
   return i18n.language ?? FALLBACK_LANGUAGE;
+}
+
+// Texts go out exactly as the catalogs hold them.
+const LOOKUP_OPTIONS = { skipInterpolation: true } as const;
+
+/** One lookup in the translation store, as i18next's `t` gives it. */
+export type LookUp = (key: string, options: typeof LOOKUP_OPTIONS) => unknown;
+
+/**
+ * The lookup rule: "" for no key; the text `lookUp` finds (the current language's, or the English
+ * one when the current map has no entry); the key itself when nothing is found or the text is empty.
+ */
+export function textOf(lookUp: LookUp, key?: TranslationKey | null): string {
+  if (!key) return '';
+  const text = lookUp(key, LOOKUP_OPTIONS);
+  return typeof text === 'string' && text !== '' ? text : key;
+}
+
+/** The text of `key` in the current language, for code outside the screens (an alert's button). */
+export function translate(key?: TranslationKey | null): string {
+  return textOf((text, options) => i18n.t(text, options), key);
 }

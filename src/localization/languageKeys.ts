@@ -1,3 +1,12 @@
+import type { CatalogKey } from '@/localization/catalogs/catalogTypes';
+
+// Key texts that by design have no catalog entry: a lookup shows the key text itself.
+type KeyWithoutText =
+  'TEST' | 'ABOUT_US_FACILITIES_PAGE_TITLE_DESCRIPTION' | 'ABOUT_US_FACILITIES_BODY_DESCRIPTION' | 'BRAMBLEJAM';
+
+/** Every key text a lookup accepts: the English catalog's keys and the few without text. */
+export type TranslationKey = CatalogKey | KeyWithoutText;
+
 // Every key a screen looks up. A member's value is the key text in the catalogs; all equal their
 // names except BRAMBLEJAM_TITLE, whose key text has no catalog entry and so always shows as itself.
 export const LANGUAGE_KEYS = {
@@ -174,6 +183,33 @@ export const LANGUAGE_KEYS = {
   OFFLINE_READY_COUNT: 'OFFLINE_READY_COUNT',
   OFFLINE_READY_NOT_COUNTED: 'OFFLINE_READY_NOT_COUNTED',
   OFFLINE_DOWNLOAD_SETTING: 'OFFLINE_DOWNLOAD_SETTING',
-} as const;
 
-export type LanguageKey = (typeof LANGUAGE_KEYS)[keyof typeof LANGUAGE_KEYS];
+  // Names read out for icon-only buttons, windows and landmarks, and for each picture of a gallery
+  A11Y_BACK: 'A11Y_BACK',
+  A11Y_FAQ: 'A11Y_FAQ',
+  A11Y_CHANGE_LANGUAGE: 'A11Y_CHANGE_LANGUAGE',
+  A11Y_CLOSE: 'A11Y_CLOSE',
+  A11Y_SHOW_ON_MAP: 'A11Y_SHOW_ON_MAP',
+  A11Y_FULL_SCREEN: 'A11Y_FULL_SCREEN',
+  A11Y_LOCATE_ME: 'A11Y_LOCATE_ME',
+  A11Y_RATING: 'A11Y_RATING',
+  A11Y_SHOW_MORE: 'A11Y_SHOW_MORE',
+  A11Y_SHOW_LESS: 'A11Y_SHOW_LESS',
+  A11Y_PICTURE_VIEWER: 'A11Y_PICTURE_VIEWER',
+  A11Y_MAIN_MENU: 'A11Y_MAIN_MENU',
+  A11Y_EASTER_EGG: 'A11Y_EASTER_EGG',
+  A11Y_ZOO_MAP: 'A11Y_ZOO_MAP',
+  A11Y_PICTURE_POSITION: 'A11Y_PICTURE_POSITION',
+  A11Y_SUBJECT_PICTURE_POSITION: 'A11Y_SUBJECT_PICTURE_POSITION',
+
+  // The push message alert's button, the makers' credit line and the easter egg's alerts
+  OK_BUTTON: 'OK_BUTTON',
+  DEVELOPERS_POWERED_BY: 'DEVELOPERS_POWERED_BY',
+  EASTER_EGG_ALERT_TITLE: 'EASTER_EGG_ALERT_TITLE',
+  EASTER_EGG_ALERT_FIRST: 'EASTER_EGG_ALERT_FIRST',
+  EASTER_EGG_ALERT_FIRST_BUTTON: 'EASTER_EGG_ALERT_FIRST_BUTTON',
+  EASTER_EGG_ALERT_SECOND: 'EASTER_EGG_ALERT_SECOND',
+  EASTER_EGG_ALERT_SECOND_BUTTON: 'EASTER_EGG_ALERT_SECOND_BUTTON',
+  EASTER_EGG_ALERT_FINAL: 'EASTER_EGG_ALERT_FINAL',
+  EASTER_EGG_ALERT_FINAL_BUTTON: 'EASTER_EGG_ALERT_FINAL_BUTTON',
+} as const satisfies Record<string, TranslationKey>;

@@ -4,6 +4,7 @@ import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { BUILT_IN_CATALOGS } from '@/localization/builtInCatalogs';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { loadTranslations } from '@/localization/loadTranslations';
 import { useTranslate } from '@/localization/useTranslate';
 
@@ -129,7 +130,9 @@ describe('service catalogs in the translation service', () => {
     renders += 1;
     return (
       <Text testID="texts">
-        {['MENU_ANIMALS', 'MENU_EVENTS', 'MENU_TICKETS'].map((key) => translate(key)).join('|')}
+        {[LANGUAGE_KEYS.MENU_ANIMALS, LANGUAGE_KEYS.MENU_EVENTS, LANGUAGE_KEYS.MENU_TICKETS]
+          .map((key) => translate(key))
+          .join('|')}
       </Text>
     );
   }

@@ -15,8 +15,8 @@ export type DeliverCatalog = (catalog: Catalog | undefined) => void;
 // record) is skipped on its own; the service's other texts still count.
 function asCatalog(value: unknown): Catalog | undefined {
   if (!isRecord(value)) return undefined;
-  const texts = Object.entries(value).filter(([, text]) => typeof text === 'string');
-  return texts.length > 0 ? (Object.fromEntries(texts) as Catalog) : undefined;
+  const texts = Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return texts.length > 0 ? Object.fromEntries(texts) : undefined;
 }
 
 function remoteCatalogOf(body: unknown, language: SupportedLanguage): Catalog | undefined {

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { changeLanguage, i18n, setupTranslations } from '@/localization/i18n';
-import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 
@@ -42,7 +42,8 @@ describe('useTranslate lookup', () => {
     ['a text with placeholder-like marks', 'AS_SENT', 'Save {{amount}} & <b>more</b>: $t(MENU_ANIMALS)'],
   ])('%s gives %j', (_, key, expected) => {
     const { result } = renderHook(() => useTranslate());
-    expect(result.current(key)).toBe(expected);
+    // Some keys here are held by the store only (as the service may send them), not by the key type.
+    expect(result.current(key as TranslationKey | null | undefined)).toBe(expected);
   });
 
   it('falls back to English for a language without a catalog', async () => {

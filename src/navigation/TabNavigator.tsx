@@ -2,7 +2,6 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { AboutTabIcon, AnimalsTabIcon, EventsTabIcon, ExploreTabIcon, TicketsTabIcon } from '@/assets/icons/tabIcons';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { MainLandmark } from '@/navigation/MainLandmark';
@@ -52,7 +51,7 @@ const screenLayout = ({ children }: { children: ReactNode }) => <MainLandmark>{c
 
 export default function TabNavigator() {
   const translate = useTranslate();
-  const menuLabel = useAccessibilityLabel('tabBar');
+  const menuLabel = translate(LANGUAGE_KEYS.A11Y_MAIN_MENU);
   const fontScale = useFontScale();
   // Once the first tab is up, the others' code comes while the visitor reads it.
   useEffect(() => preloadScreens(), []);

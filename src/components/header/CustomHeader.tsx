@@ -4,7 +4,8 @@ import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/api/geometry';
 import { BackArrowIcon, FaqIcon, LanguageIcon } from '@/assets/icons/headerIcons';
 import PageTitle from '@/components/header/PageTitle';
 import WeatherDisplay from '@/components/weather/WeatherDisplay';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
 import { theme } from '@/theme/theme';
 
 export type CustomHeaderProps = {
@@ -24,9 +25,10 @@ const WEATHER_SLOT_WIDTH = 150;
 
 export default function CustomHeader(props: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
-  const backLabel = useAccessibilityLabel('back');
-  const faqLabel = useAccessibilityLabel('faq');
-  const languageLabel = useAccessibilityLabel('changeLanguage');
+  const translate = useTranslate();
+  const backLabel = translate(LANGUAGE_KEYS.A11Y_BACK);
+  const faqLabel = translate(LANGUAGE_KEYS.A11Y_FAQ);
+  const languageLabel = translate(LANGUAGE_KEYS.A11Y_CHANGE_LANGUAGE);
   const {
     title,
     needsTitle,

@@ -3,6 +3,7 @@ import { FlatList, Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ImageViewer } from '@/components/imageViewer/ImageViewer';
+import { changeLanguage, setupTranslations } from '@/localization/i18n';
 
 // Reanimated's stand-in makes a new shared value on every drawing; a real one lives as long as its
 // component, and the zoom relies on that.
@@ -16,6 +17,16 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('@/components/imageViewer/useViewerKeys', () =>
   jest.requireActual('@/components/imageViewer/useViewerKeys.web'),
 );
+
+// The labels come from the built-in catalogs; the service's catalogs are never asked for.
+jest.mock('@/api/httpClient', () => ({
+  httpClient: { get: jest.fn(() => Promise.reject(new Error('offline in tests'))) },
+}));
+
+beforeAll(async () => {
+  setupTranslations();
+  await changeLanguage('en');
+});
 
 const PICTURES = [
   { uri: 'http://127.0.0.1:9/images/1' },

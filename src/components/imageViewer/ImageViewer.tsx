@@ -19,7 +19,8 @@ import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
 import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { useViewerKeys } from '@/components/imageViewer/useViewerKeys';
 import { ZoomablePicture } from '@/components/imageViewer/ZoomablePicture';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
 import { fontFamily, fontSize } from '@/theme/theme';
 
 type Props = {
@@ -44,7 +45,8 @@ function clampIndex(index: number, count: number): number {
 
 /** The full-screen picture viewer: every picture on its own page, swiped sideways, on black. */
 export function ImageViewer({ images, imageIndex, visible, onRequestClose, subject }: Props) {
-  const viewerLabel = useAccessibilityLabel('pictureViewer');
+  const translate = useTranslate();
+  const viewerLabel = translate(LANGUAGE_KEYS.A11Y_PICTURE_VIEWER);
   const dialogLabel = subject?.trim() ? `${viewerLabel}: ${subject.trim()}` : viewerLabel;
   // Each opening starts afresh at `imageIndex`, even if the Modal kept its content from before.
   const [openings, setOpenings] = useState(visible ? 1 : 0);
@@ -90,7 +92,8 @@ type PagesProps = {
 function ViewerPages({ images, startIndex, active, onClose, subject, name }: PagesProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const closeLabel = useAccessibilityLabel('close');
+  const translate = useTranslate();
+  const closeLabel = translate(LANGUAGE_KEYS.A11Y_CLOSE);
   const labelOf = usePictureLabel(subject);
   const listRef = useRef<FlatList<PictureSource>>(null);
   const [current, setCurrent] = useState(startIndex);

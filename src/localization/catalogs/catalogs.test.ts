@@ -20,17 +20,17 @@ const EXPECTED_KEYS = [
 const catalogs = Object.entries(BUILT_IN_CATALOGS);
 
 describe('LANGUAGE_KEYS', () => {
-  it('holds 143 members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
+  it('holds 168 members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
     const entries = Object.entries(LANGUAGE_KEYS);
-    expect(entries).toHaveLength(143);
+    expect(entries).toHaveLength(168);
     const differing = entries.filter(([name, key]) => name !== key);
     expect(differing).toEqual([['BRAMBLEJAM_TITLE', 'BRAMBLEJAM']]);
   });
 });
 
 describe('built-in catalogs', () => {
-  it('all hold exactly the same 176 keys', () => {
-    expect(EXPECTED_KEYS).toHaveLength(176);
+  it('all hold exactly the same 201 keys', () => {
+    expect(EXPECTED_KEYS).toHaveLength(201);
     for (const [, catalog] of catalogs) {
       expect(Object.keys(catalog).sort()).toEqual(EXPECTED_KEYS);
     }
@@ -74,6 +74,12 @@ describe('built-in catalogs', () => {
     ['EVENTS_SPECIAL_PROGRAMS', 'Special Programs', 'Különleges programok', 'Programe speciale'],
     ['VISIT_WEBSITE_BUTTON', 'Buy a ticket', 'Jegy vásárlása', 'Cumpără bilet'],
     ['BRAMBLEJAM_TITLE', 'BRAMBLEJAM', 'BRAMBLEJAM', 'BRAMBLEJAM'],
+    ['A11Y_BACK', 'Back', 'Vissza', 'Înapoi'],
+    ['A11Y_FAQ', 'FAQ', 'GYIK', 'Întrebări frecvente'],
+    ['A11Y_CLOSE', 'Close', 'Bezárás', 'Închide'],
+    ['OK_BUTTON', 'OK', 'OK', 'OK'],
+    ['DEVELOPERS_POWERED_BY', 'Powered by:', 'Powered by:', 'Powered by:'],
+    ['EASTER_EGG_ALERT_FINAL_BUTTON', 'OK...', 'OK...', 'OK...'],
   ])('%s reads as given in every language', (key, enText, huText, roText) => {
     expect([BUILT_IN_CATALOGS.en[key], BUILT_IN_CATALOGS.hu[key], BUILT_IN_CATALOGS.ro[key]]).toEqual([
       enText,
@@ -155,6 +161,15 @@ describe('built-in catalogs', () => {
   it.each(catalogs)('%s writes no web address except the ticket shop link', (_, catalog) => {
     const withAddress = Object.keys(catalog).filter((key) => /:\/\/|www\./i.test(catalog[key]));
     expect(withAddress).toEqual(['BUY_TICKETS_WEBSITE_LINK']);
+  });
+
+  // A mark the caller does not fill would be read out as it is.
+  it.each(catalogs)('%s uses exactly the {{marks}} of the English text', (_, catalog) => {
+    const marks = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+    const differing = Object.keys(catalog).filter(
+      (key) => marks(catalog[key]).join() !== marks(BUILT_IN_CATALOGS.en[key]).join(),
+    );
+    expect(differing).toEqual([]);
   });
 
   it('writes the postal address in each language', () => {

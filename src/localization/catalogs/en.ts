@@ -1,11 +1,12 @@
 import { SETTINGS } from '@/app/settings';
-import type { Catalog, CatalogTexts } from '@/localization/catalogs/catalogTypes';
+import type { Catalog } from '@/localization/catalogs/catalogTypes';
 
 // Questions 5 and 6 share their answer.
 const OPEN_EVERY_DAY =
   'The zoo is open every day of the year, including weekends and public holidays, from 09:00. In summer the last entrance is at 18:00, in winter at 16:00.';
 
-export const en: Catalog = {
+// The English catalog is the source of the key type: a key added here must be added to ro and hu.
+export const en = {
   MENU_ANIMALS: 'Animals',
   MENU_EXPLORE: 'Explore',
   MENU_TICKETS: 'Tickets',
@@ -228,4 +229,31 @@ export const en: Catalog = {
   OFFLINE_READY_COUNT: 'Ready for offline: {{kept}} of {{total}} pictures',
   OFFLINE_READY_NOT_COUNTED: 'Ready for offline: the pictures are not counted yet',
   OFFLINE_DOWNLOAD_SETTING: 'Download pictures before the visit (Wi-Fi only)',
-} satisfies CatalogTexts;
+  // Names read out for icon-only buttons, windows and landmarks; {{…}} marks are filled in by the caller
+  A11Y_BACK: 'Back',
+  A11Y_FAQ: 'FAQ',
+  A11Y_CHANGE_LANGUAGE: 'Change language',
+  A11Y_CLOSE: 'Close',
+  A11Y_SHOW_ON_MAP: 'Show on map',
+  A11Y_FULL_SCREEN: 'Full screen',
+  A11Y_LOCATE_ME: 'Locate me',
+  A11Y_RATING: 'Rating',
+  A11Y_SHOW_MORE: 'Show more',
+  A11Y_SHOW_LESS: 'Show less',
+  A11Y_PICTURE_VIEWER: 'Picture viewer',
+  A11Y_MAIN_MENU: 'Main menu',
+  A11Y_EASTER_EGG: 'Hidden surprise',
+  A11Y_ZOO_MAP: 'Map of the zoo',
+  A11Y_PICTURE_POSITION: 'Picture {{position}} of {{count}}',
+  A11Y_SUBJECT_PICTURE_POSITION: '{{subject}}, picture {{position}} of {{count}}',
+  // The same in every language: the push message button, the makers' credit line and the easter egg
+  OK_BUTTON: 'OK',
+  DEVELOPERS_POWERED_BY: 'Powered by:',
+  EASTER_EGG_ALERT_TITLE: 'WATCH OUT',
+  EASTER_EGG_ALERT_FIRST: 'DO NOT TOUCH ME :)',
+  EASTER_EGG_ALERT_FIRST_BUTTON: 'OK',
+  EASTER_EGG_ALERT_SECOND: 'IF YOU DO THIS ONE MORE TIME :|',
+  EASTER_EGG_ALERT_SECOND_BUTTON: 'OK..',
+  EASTER_EGG_ALERT_FINAL: 'I TOLD YOU NOT TO DO THIS! > <',
+  EASTER_EGG_ALERT_FINAL_BUTTON: 'OK...',
+} satisfies Catalog;

@@ -1,11 +1,11 @@
 import { SETTINGS } from '@/app/settings';
-import type { Catalog, CatalogTexts } from '@/localization/catalogs/catalogTypes';
+import type { CatalogTexts } from '@/localization/catalogs/catalogTypes';
 
 // Questions 5 and 6 share their answer.
 const OPEN_EVERY_DAY =
   'Az állatkert az év minden napján nyitva van, hétvégén és ünnepnapokon is, reggel 09:00-tól. Nyáron az utolsó belépés 18:00-kor, télen 16:00-kor van.';
 
-export const hu: Catalog = {
+export const hu: CatalogTexts = {
   MENU_ANIMALS: 'Állatok',
   MENU_EXPLORE: 'Felfedezés',
   MENU_TICKETS: 'Jegyek',
@@ -228,4 +228,31 @@ export const hu: Catalog = {
   OFFLINE_READY_COUNT: 'Offline használatra kész: {{kept}} / {{total}} kép',
   OFFLINE_READY_NOT_COUNTED: 'Offline használatra kész: a képek még nincsenek megszámolva',
   OFFLINE_DOWNLOAD_SETTING: 'Képek letöltése a látogatás előtt (csak Wi-Fi-n)',
-} satisfies CatalogTexts;
+  // Names read out for icon-only buttons, windows and landmarks; {{…}} marks are filled in by the caller
+  A11Y_BACK: 'Vissza',
+  A11Y_FAQ: 'GYIK',
+  A11Y_CHANGE_LANGUAGE: 'Nyelv módosítása',
+  A11Y_CLOSE: 'Bezárás',
+  A11Y_SHOW_ON_MAP: 'Megjelenítés a térképen',
+  A11Y_FULL_SCREEN: 'Teljes képernyő',
+  A11Y_LOCATE_ME: 'Helyzetem',
+  A11Y_RATING: 'Értékelés',
+  A11Y_SHOW_MORE: 'Több megjelenítése',
+  A11Y_SHOW_LESS: 'Kevesebb megjelenítése',
+  A11Y_PICTURE_VIEWER: 'Képnézegető',
+  A11Y_MAIN_MENU: 'Főmenü',
+  A11Y_EASTER_EGG: 'Rejtett meglepetés',
+  A11Y_ZOO_MAP: 'Az állatkert térképe',
+  A11Y_PICTURE_POSITION: '{{position}}. kép (összesen {{count}})',
+  A11Y_SUBJECT_PICTURE_POSITION: '{{subject}}, {{position}}. kép (összesen {{count}})',
+  // The same in every language: the push message button, the makers' credit line and the easter egg
+  OK_BUTTON: 'OK',
+  DEVELOPERS_POWERED_BY: 'Powered by:',
+  EASTER_EGG_ALERT_TITLE: 'WATCH OUT',
+  EASTER_EGG_ALERT_FIRST: 'DO NOT TOUCH ME :)',
+  EASTER_EGG_ALERT_FIRST_BUTTON: 'OK',
+  EASTER_EGG_ALERT_SECOND: 'IF YOU DO THIS ONE MORE TIME :|',
+  EASTER_EGG_ALERT_SECOND_BUTTON: 'OK..',
+  EASTER_EGG_ALERT_FINAL: 'I TOLD YOU NOT TO DO THIS! > <',
+  EASTER_EGG_ALERT_FINAL_BUTTON: 'OK...',
+};

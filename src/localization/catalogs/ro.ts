@@ -1,11 +1,11 @@
 import { SETTINGS } from '@/app/settings';
-import type { Catalog, CatalogTexts } from '@/localization/catalogs/catalogTypes';
+import type { CatalogTexts } from '@/localization/catalogs/catalogTypes';
 
 // Questions 5 and 6 share their answer.
 const OPEN_EVERY_DAY =
   'Grădina zoologică este deschisă în fiecare zi a anului, inclusiv în weekend și de sărbători, de la ora 09:00. Vara ultima intrare este la ora 18:00, iarna la ora 16:00.';
 
-export const ro: Catalog = {
+export const ro: CatalogTexts = {
   MENU_ANIMALS: 'Animale',
   MENU_EXPLORE: 'Explorează',
   MENU_TICKETS: 'Bilete',
@@ -229,4 +229,31 @@ export const ro: Catalog = {
   OFFLINE_READY_COUNT: 'Pregătit pentru offline: {{kept}} din {{total}} imagini',
   OFFLINE_READY_NOT_COUNTED: 'Pregătit pentru offline: imaginile nu sunt încă numărate',
   OFFLINE_DOWNLOAD_SETTING: 'Descarcă imaginile înainte de vizită (doar pe Wi-Fi)',
-} satisfies CatalogTexts;
+  // Names read out for icon-only buttons, windows and landmarks; {{…}} marks are filled in by the caller
+  A11Y_BACK: 'Înapoi',
+  A11Y_FAQ: 'Întrebări frecvente',
+  A11Y_CHANGE_LANGUAGE: 'Schimbă limba',
+  A11Y_CLOSE: 'Închide',
+  A11Y_SHOW_ON_MAP: 'Arată pe hartă',
+  A11Y_FULL_SCREEN: 'Ecran complet',
+  A11Y_LOCATE_ME: 'Localizează-mă',
+  A11Y_RATING: 'Evaluare',
+  A11Y_SHOW_MORE: 'Arată mai mult',
+  A11Y_SHOW_LESS: 'Arată mai puțin',
+  A11Y_PICTURE_VIEWER: 'Vizualizator de imagini',
+  A11Y_MAIN_MENU: 'Meniul principal',
+  A11Y_EASTER_EGG: 'Surpriză ascunsă',
+  A11Y_ZOO_MAP: 'Harta grădinii zoologice',
+  A11Y_PICTURE_POSITION: 'Imaginea {{position}} din {{count}}',
+  A11Y_SUBJECT_PICTURE_POSITION: '{{subject}}, imaginea {{position}} din {{count}}',
+  // The same in every language: the push message button, the makers' credit line and the easter egg
+  OK_BUTTON: 'OK',
+  DEVELOPERS_POWERED_BY: 'Powered by:',
+  EASTER_EGG_ALERT_TITLE: 'WATCH OUT',
+  EASTER_EGG_ALERT_FIRST: 'DO NOT TOUCH ME :)',
+  EASTER_EGG_ALERT_FIRST_BUTTON: 'OK',
+  EASTER_EGG_ALERT_SECOND: 'IF YOU DO THIS ONE MORE TIME :|',
+  EASTER_EGG_ALERT_SECOND_BUTTON: 'OK..',
+  EASTER_EGG_ALERT_FINAL: 'I TOLD YOU NOT TO DO THIS! > <',
+  EASTER_EGG_ALERT_FINAL_BUTTON: 'OK...',
+};

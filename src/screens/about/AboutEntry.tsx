@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { TranslationKey } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { fontFamily, fontSize, theme } from '@/theme/theme';
 
-type Props = { title: string; description: string };
+type Props = { title: TranslationKey; description: TranslationKey };
 
-/** One titled paragraph of the about page; both inputs are translation keys. */
+/** One titled paragraph of the about page, in the current language. */
 export default function AboutEntry({ title, description }: Props) {
   const translate = useTranslate();
   return (

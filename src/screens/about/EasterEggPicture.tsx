@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
 import { theme } from '@/theme/theme';
 
 const EASTER_EGG_PICTURE: number = require('@/assets/images/easter-egg.png');
@@ -9,8 +10,9 @@ type Props = { visible: boolean; onClose: () => void };
 
 /** The reward of the makers' easter egg: a tap on the picture keeps it, a tap anywhere else or back closes it. */
 export default function EasterEggPicture({ visible, onClose }: Props) {
-  const closeLabel = useAccessibilityLabel('close');
-  const pictureLabel = useAccessibilityLabel('easterEgg');
+  const translate = useTranslate();
+  const closeLabel = translate(LANGUAGE_KEYS.A11Y_CLOSE);
+  const pictureLabel = translate(LANGUAGE_KEYS.A11Y_EASTER_EGG);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={pictureLabel}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel}>

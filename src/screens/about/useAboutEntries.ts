@@ -1,6 +1,6 @@
-import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 
-export type AboutEntryRecord = { title: string; description: string };
+export type AboutEntryRecord = { title: TranslationKey; description: TranslationKey };
 
 /** The zoo's two short texts, as translation keys; a new list on every call. */
 export function useAboutEntries(): AboutEntryRecord[] {

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ANIMAL_FIELD_DRAWINGS } from '@/assets/icons/animalFieldIcons';
-import { LANGUAGE_KEYS, type LanguageKey } from '@/localization/languageKeys';
+import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import type { AnimalFactSheet, FactItem } from '@/screens/animals/buildFactSheet';
 import Field from '@/screens/animals/Field';
 import { fontFamily, fontSize, theme } from '@/theme/theme';
 
-type Section = { list: keyof AnimalFactSheet; title: LanguageKey; captions: boolean };
+type Section = { list: keyof AnimalFactSheet; title: TranslationKey; captions: boolean };
 
 const SECTIONS: readonly Section[] = [
   { list: 'animalFacts', title: LANGUAGE_KEYS.ANIMAL_FACTS, captions: true },

@@ -13,8 +13,9 @@ import { BaseTileImage } from '@/components/BaseTileImage';
 import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
 import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { Carousel } from '@/components/LazyCarousel';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
+import { useTranslate } from '@/localization/useTranslate';
 import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
 import { dotsWindow } from '@/screens/animals/dotsWindow';
@@ -49,8 +50,9 @@ type TopGalleryProps = {
 function TopGallery({ images, coords, name }: TopGalleryProps) {
   const navigation = useNavigation();
   const language = useLanguage();
-  const showOnMapLabel = useAccessibilityLabel('showOnMap');
-  const fullScreenLabel = useAccessibilityLabel('fullScreen');
+  const translate = useTranslate();
+  const showOnMapLabel = translate(LANGUAGE_KEYS.A11Y_SHOW_ON_MAP);
+  const fullScreenLabel = translate(LANGUAGE_KEYS.A11Y_FULL_SCREEN);
   const [visible, setVisible] = useState(false);
   const [imageIndex, setImageIndex] = useState(0);
 

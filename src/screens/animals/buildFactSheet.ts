@@ -2,12 +2,12 @@ import { isRecord } from '@/api/isRecord';
 import type { AnimalRecord } from '@/api/records';
 import type { AnimalFieldIconName } from '@/assets/icons/animalFieldIcons';
 import { getCorrectInfoByLanguage, type MultilingualValue } from '@/localization/getCorrectInfoByLanguage';
-import { LANGUAGE_KEYS, type LanguageKey } from '@/localization/languageKeys';
+import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import { ANIMAL_FIELD_ICONS } from '@/screens/animals/animalFieldIcons';
 
 /** One row of the sheet: caption key, text in the sheet's language (may be empty), icon name. */
 export type FactItem = {
-  label: LanguageKey;
+  label: TranslationKey;
   data?: string;
   icon: AnimalFieldIconName;
 };
@@ -21,7 +21,7 @@ export type AnimalFactSheet = {
 };
 
 type Row = {
-  label: LanguageKey;
+  label: TranslationKey;
   icon: AnimalFieldIconName;
   /** The row's multilingual value, or undefined when the record has none. */
   read: (record: AnimalRecord) => unknown;

@@ -1,6 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import EventCard from '@/screens/events/EventCard';
 import EventHtmlProvider from '@/screens/events/EventHtml';
+
+// The labels come from the built-in catalogs; the service's catalogs are never asked for.
+jest.mock('@/api/httpClient', () => ({
+  httpClient: { get: jest.fn(() => Promise.reject(new Error('offline in tests'))) },
+}));
+
+beforeAll(async () => {
+  setupTranslations();
+  await changeLanguage('en');
+});
 
 // Markup of an exact length in UTF-16 code units, tags included.
 const markupOf = (length: number) => `<p>${'ő'.repeat(length - 7)}</p>`;

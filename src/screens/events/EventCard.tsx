@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowDownIcon } from '@/assets/icons/ArrowDownIcon';
 import { BaseTileImage } from '@/components/BaseTileImage';
 import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
 import { foldedMarkup, isLongDescription } from '@/screens/events/descriptionMarkup';
 import { useRenderMarkup } from '@/screens/events/eventHtmlContext';
 import { EVENT_CARD_WIDTH, EVENT_PICTURE_HEIGHT } from '@/screens/events/eventLayout';
@@ -28,7 +29,8 @@ const RADIUS = 7;
 function EventCard({ title, eventPrice, description, date, imageUrl, testID = 'event-card' }: Props) {
   const [viewerOpen, setViewerOpen] = useState(false);
   const pictures = useMemo(() => [{ uri: imageUrl }], [imageUrl]);
-  const fullScreen = useAccessibilityLabel('fullScreen');
+  const translate = useTranslate();
+  const fullScreen = translate(LANGUAGE_KEYS.A11Y_FULL_SCREEN);
   const openViewer = useCallback(() => setViewerOpen(true), []);
   const closeViewer = useCallback(() => setViewerOpen(false), []);
 
@@ -63,8 +65,9 @@ function EventCard({ title, eventPrice, description, date, imageUrl, testID = 'e
 function Description({ markup, testID }: { markup: string; testID: string }) {
   const renderMarkup = useRenderMarkup();
   const [expanded, setExpanded] = useState(false);
-  const showMore = useAccessibilityLabel('showMore');
-  const showLess = useAccessibilityLabel('showLess');
+  const translate = useTranslate();
+  const showMore = translate(LANGUAGE_KEYS.A11Y_SHOW_MORE);
+  const showLess = translate(LANGUAGE_KEYS.A11Y_SHOW_LESS);
   const folded = useMemo(() => foldedMarkup(markup), [markup]);
 
   if (markup === '') return null;

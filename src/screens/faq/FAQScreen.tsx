@@ -4,10 +4,9 @@ import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import FAQItem from '@/screens/faq/FAQItem';
+import { FAQ_NUMBERS, faqKeys } from '@/screens/faq/faqKeys';
 import { theme } from '@/theme/theme';
 
-const QUESTION_COUNT = 17;
-const NUMBERS = Array.from({ length: QUESTION_COUNT }, (_, index) => index + 1);
 const CONTENT_EDGES = ['left', 'right', 'bottom'] as const;
 
 /** The seventeen frequently asked questions, every row folding on its own. */
@@ -17,9 +16,10 @@ export default function FAQScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={CONTENT_EDGES}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {NUMBERS.map((n) => (
-          <FAQItem key={n} question={translate(`FAQ_Q${n}`)} answer={translate(`FAQ_A${n}`)} />
-        ))}
+        {FAQ_NUMBERS.map((n) => {
+          const { question, answer } = faqKeys(n);
+          return <FAQItem key={n} question={translate(question)} answer={translate(answer)} />;
+        })}
       </ScrollView>
     </SafeAreaView>
   );

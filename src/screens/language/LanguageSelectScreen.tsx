@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { LogoIcon } from '@/assets/icons/LogoIcon';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { changeLanguage } from '@/localization/i18n';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { readStoredLanguage, storeLanguage } from '@/localization/languageStorage';
@@ -25,7 +24,7 @@ export default function LanguageSelectScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'LANGUAGE_SELECTOR_SCREEN'>>();
   const firstTime = route.params?.firstTime ?? true;
   const translate = useTranslate();
-  const closeLabel = useAccessibilityLabel('close');
+  const closeLabel = translate(LANGUAGE_KEYS.A11Y_CLOSE);
   const [selected, setSelected] = useState('');
   // A tap wins over a stored value that is read only after it.
   const tapped = useRef(false);

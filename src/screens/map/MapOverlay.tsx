@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MapPin } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
@@ -35,7 +34,7 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
   const translate = useTranslate();
   const language = useLanguage();
   const navigation = useNavigation() as unknown as AnyNavigation;
-  const closeLabel = useAccessibilityLabel('close');
+  const closeLabel = translate(LANGUAGE_KEYS.A11Y_CLOSE);
   if (!isPinType(item.pin_type)) return null;
 
   const isAnimal = item.pin_type === PIN_TYPE.ANIMAL;

@@ -6,7 +6,6 @@ import type { MapPin } from '@/api/records';
 import { SETTINGS } from '@/app/settings';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
@@ -45,7 +44,8 @@ function keyboardShown(): boolean {
 export default function MapScreen() {
   useHeaderConfig({ needsTitle: true, needsChangeLanguage: true, needsFAQButton: true });
   const { responseData, isLoading, error } = useMapPinsDataManager();
-  const groundsLabel = useAccessibilityLabel('zooMap');
+  const translate = useTranslate();
+  const groundsLabel = translate(LANGUAGE_KEYS.A11Y_ZOO_MAP);
 
   if (responseData?.is_enabled === false || (error !== undefined && responseData === undefined)) {
     // Switched off by the service, or no pins to be had: the picture of the grounds. A network

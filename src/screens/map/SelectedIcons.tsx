@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { LocateFollowIcon, LocateIcon } from '@/assets/icons/mapIcons';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { ButtonIcon } from '@/screens/map/ButtonIcon';
@@ -25,7 +24,7 @@ type Props = {
 /** The filter row over the map: one toggle per kind, then the locate button when it can be used. */
 export function SelectedIcons(props: Props) {
   const translate = useTranslate();
-  const locateLabel = useAccessibilityLabel('locateMe');
+  const locateLabel = translate(LANGUAGE_KEYS.A11Y_LOCATE_ME);
   const filters = [
     {
       kind: PIN_TYPE.ANIMAL,

@@ -1,4 +1,4 @@
-import { LANGUAGE_KEYS, type LanguageKey } from '@/localization/languageKeys';
+import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 
 /** The pin kinds, as a pin's `pin_type` holds them. */
 export const PIN_TYPE = {
@@ -23,7 +23,7 @@ export const PLACE_KINDS = {
   [PIN_TYPE.ARTIFACT]: { colour: '#6877FF', titleKey: LANGUAGE_KEYS.ARTIFACT },
   [PIN_TYPE.RELAXATION]: { colour: '#FC58C4', titleKey: LANGUAGE_KEYS.RELAXATION },
   [PIN_TYPE.EASTER_EGG]: { colour: '#228B22', titleKey: LANGUAGE_KEYS.EASTER_EGG },
-} as const satisfies Record<Exclude<PinType, 'animal'>, { colour: string; titleKey: LanguageKey }>;
+} as const satisfies Record<Exclude<PinType, 'animal'>, { colour: string; titleKey: TranslationKey }>;
 
 export const FILTER_COLOURS = {
   [PIN_TYPE.ANIMAL]: 'green',

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 import { showToast } from '@/components/showToast';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { handleSpam } from '@/screens/about/contact/handleSpam';
@@ -19,7 +18,7 @@ const wholeStars = (value: number) => Math.min(MAX_STARS, Math.max(1, Math.round
 /** The message form: a name, a message and a star rating, at most one accepted message a day. */
 export default function MessageComponent() {
   const translate = useTranslate();
-  const ratingLabel = useAccessibilityLabel('rating');
+  const ratingLabel = translate(LANGUAGE_KEYS.A11Y_RATING);
   const [name, setName] = useState('');
   const [message, setMessage] = useState('');
   const [rating, setRating] = useState(MAX_STARS);

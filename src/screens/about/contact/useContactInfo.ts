@@ -1,14 +1,14 @@
 import { SETTINGS } from '@/app/settings';
-import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 
 export type ContactId = 'email' | 'phone' | 'location' | 'website' | 'facebook' | 'instagram' | 'youtube';
 
 export type ContactEntry = {
   id: ContactId;
   /** Translation key of the channel's name. */
-  label1: string;
+  label1: TranslationKey;
   /** Translation key of the channel's value: the text shown, and the text the link is built from. */
-  label2: string;
+  label2: TranslationKey;
   baseUrl: string;
 };
 

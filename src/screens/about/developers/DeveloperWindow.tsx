@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/api/geometry';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { Carousel } from '@/components/LazyCarousel';
-import { useAccessibilityLabel } from '@/localization/accessibilityLabels';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
 import { isiOS } from '@/navigation/lockOrientation';
 import ModalDeveloperCard from '@/screens/about/developers/ModalDeveloperCard';
 import { theme } from '@/theme/theme';
@@ -29,7 +30,8 @@ function Page({ person }: { person: DeveloperShown }) {
 
 /** The full-window card of one maker; on iOS a looping carousel of them all, elsewhere the tapped one alone. */
 export default function DeveloperWindow({ visible, people, index, setIndex, onClose }: Props) {
-  const closeLabel = useAccessibilityLabel('close');
+  const translate = useTranslate();
+  const closeLabel = translate(LANGUAGE_KEYS.A11Y_CLOSE);
   const person = people[index];
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={person?.name}>

@@ -7,7 +7,7 @@ import { SETTINGS } from '@/app/settings';
 import { PartnerLogoFirst, PartnerLogoSecond } from '@/assets/icons/partnerLogos';
 import { Loading } from '@/components/Loading';
 import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
-import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 import DeveloperCard, { DeveloperJobTag } from '@/screens/about/developers/DeveloperCard';
@@ -31,12 +31,11 @@ type Props = {
   setCount: (count: string) => void;
 };
 
-// Fixed texts of the easter egg, the same in every language.
-const ALERT_TITLE = 'WATCH OUT';
-const ALERTS: Record<EasterEggAlert, { message: string; button: string }> = {
-  first: { message: 'DO NOT TOUCH ME :)', button: 'OK' },
-  second: { message: 'IF YOU DO THIS ONE MORE TIME :|', button: 'OK..' },
-  final: { message: 'I TOLD YOU NOT TO DO THIS! > <', button: 'OK...' },
+// The easter egg's three alerts, in the order they come.
+const ALERTS: Record<EasterEggAlert, { message: TranslationKey; button: TranslationKey }> = {
+  first: { message: LANGUAGE_KEYS.EASTER_EGG_ALERT_FIRST, button: LANGUAGE_KEYS.EASTER_EGG_ALERT_FIRST_BUTTON },
+  second: { message: LANGUAGE_KEYS.EASTER_EGG_ALERT_SECOND, button: LANGUAGE_KEYS.EASTER_EGG_ALERT_SECOND_BUTTON },
+  final: { message: LANGUAGE_KEYS.EASTER_EGG_ALERT_FINAL, button: LANGUAGE_KEYS.EASTER_EGG_ALERT_FINAL_BUTTON },
 };
 const BURST_COUNT = '200';
 const BURST_DELAY_MS = 10;
@@ -81,9 +80,11 @@ export default function SubscreenDevelopers({ confettiRef, setCount }: Props) {
               setTimeout(() => confettiRef.current?.start(), BURST_DELAY_MS);
             }
           : undefined;
-      alerts.show(ALERT_TITLE, message, [{ text: button, onPress }]);
+      alerts.show(translate(LANGUAGE_KEYS.EASTER_EGG_ALERT_TITLE), translate(message), [
+        { text: translate(button), onPress },
+      ]);
     },
-    [confettiRef, setCount],
+    [confettiRef, setCount, translate],
   );
 
   if (isNetworkFailure(error) && responseData === undefined) {
@@ -128,7 +129,7 @@ export default function SubscreenDevelopers({ confettiRef, setCount }: Props) {
           );
         })}
       </View>
-      <Text style={styles.powered}>Powered by:</Text>
+      <Text style={styles.powered}>{translate(LANGUAGE_KEYS.DEVELOPERS_POWERED_BY)}</Text>
       <View style={styles.logos}>
         <View style={styles.firstLogo}>
           <PartnerLogoFirst width={80} height={80} />

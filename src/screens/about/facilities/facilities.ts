@@ -8,13 +8,12 @@ import {
   WheelchairIcon,
 } from '@/assets/icons/facilityIcons';
 import type { IconComponent } from '@/assets/icons/iconTypes';
-import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 
 export type FacilityRecord = {
   id: string;
-  /** Translation keys. */
-  title: string;
-  description: string;
+  title: TranslationKey;
+  description: TranslationKey;
   image: number;
   Icon: IconComponent;
 };
