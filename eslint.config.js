@@ -9,6 +9,9 @@ const SCREEN_FAMILIES = readdirSync(`${__dirname}/src/screens`, { withFileTypes:
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// A colour written out: hexadecimal, rgb()/rgba() or a named white or black.
+const COLOUR = '/^(#[0-9a-f]{3,8}|rgba?\\(.*|white|black)$/i';
+
 // Each block names the files it governs; the zone's target is then the whole tree.
 const restrictImports = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] });
 
@@ -26,7 +29,33 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Drawing stays pure: named here so that a change of the shared preset cannot drop them.
+      'react-hooks/purity': 'error',
+      'react-hooks/refs': 'error',
+      'react-hooks/globals': 'error',
+      'react-hooks/immutability': 'error',
+      'react-hooks/set-state-in-render': 'error',
+      'react-hooks/set-state-in-effect': 'error',
+      'react-hooks/void-use-memo': 'error',
       'no-console': 'off',
+    },
+  },
+  {
+    // Colours come from the theme's roles; the colours of a drawing stay beside the drawing (src/assets).
+    files: ['src/components/**', 'src/screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Literal[value=${COLOUR}]`,
+          message: 'Take the colour from `colors` in @/theme/theme.',
+        },
+        {
+          selector: `JSXAttribute > Literal[value=${COLOUR}]`,
+          message: 'Take the colour from `colors` in @/theme/theme.',
+        },
+      ],
     },
   },
   {

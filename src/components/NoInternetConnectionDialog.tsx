@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
-import { fontFamily, theme, typography } from '@/theme/theme';
+import { colors, fontFamily, spacing, typography } from '@/theme/theme';
 
 type Props = {
   /** Runs on every press of the retry button; what retrying means is the caller's. */
@@ -29,12 +29,10 @@ export function NoInternetConnectionDialog({ onRetry }: Props) {
   );
 }
 
-const WHITE = '#FFFFFF';
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: theme.mainSurface,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 25,
@@ -43,26 +41,26 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.outfit.bold,
     fontWeight: '700',
     fontSize: 26,
-    color: WHITE,
+    color: colors.text,
     textAlign: 'center',
-    margin: 20,
+    margin: spacing.xl,
   },
   description: {
     fontFamily: fontFamily.outfit.bold,
     fontWeight: '700',
     fontSize: 18,
-    color: WHITE,
+    color: colors.text,
     textAlign: 'center',
   },
   button: {
     alignSelf: 'stretch',
     height: 44,
     borderRadius: 12,
-    backgroundColor: theme.primary,
-    marginVertical: 16,
+    backgroundColor: colors.accent,
+    marginVertical: spacing.l,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  buttonText: { ...typography.body_s, color: WHITE },
+  buttonText: { ...typography.body_s, color: colors.text },
 });

@@ -9,10 +9,10 @@ import {
   setAheadOfVisitEnabled,
   subscribeOfflineReadiness,
 } from '@/services/offlineReadiness';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 // react-native-web draws an "on" switch's thumb in its own colour unless told this one.
-const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: theme.fontColor } : {}) as object;
+const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: colors.text } : {}) as object;
 
 /** How much of the zoo the device keeps for a visit without signal, and the switch for the download. */
 export function OfflineReadiness() {
@@ -40,8 +40,8 @@ export function OfflineReadiness() {
           value={enabled}
           onValueChange={(on) => void setAheadOfVisitEnabled(on)}
           accessibilityLabel={setting}
-          trackColor={{ true: theme.primary, false: theme.secondary }}
-          thumbColor={theme.fontColor}
+          trackColor={{ true: colors.accent, false: colors.border }}
+          thumbColor={colors.text}
           {...WEB_THUMB}
         />
       </View>
@@ -50,8 +50,8 @@ export function OfflineReadiness() {
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 16, marginTop: 24, marginBottom: 16, gap: 12 },
-  count: { ...typography.body_s, color: theme.fontColor },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  setting: { ...typography.body_s_300, color: theme.secondaryFontColor, flex: 1 },
+  box: { marginHorizontal: spacing.l, marginTop: spacing.xxl, marginBottom: spacing.l, gap: spacing.m },
+  count: { ...typography.body_s, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.m },
+  setting: { ...typography.body_s_300, color: colors.textMuted, flex: 1 },
 });

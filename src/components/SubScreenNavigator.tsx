@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import type { TranslationKey } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 /** One button of the row, titled by the text of its key. */
 export type SubScreenEntry = { id: number; title: TranslationKey };
@@ -16,7 +16,7 @@ type Props<Entry extends SubScreenEntry> = {
 
 type Span = { x: number; width: number };
 
-const EDGE_SPACE = 16;
+const EDGE_SPACE = spacing.l;
 
 /** The horizontal row of sub-screen buttons; it keeps its own selection. */
 export function SubScreenNavigator<Entry extends SubScreenEntry>({
@@ -86,15 +86,15 @@ export function SubScreenNavigator<Entry extends SubScreenEntry>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: EDGE_SPACE, gap: 8, alignItems: 'center' },
+  content: { paddingHorizontal: EDGE_SPACE, gap: spacing.s, alignItems: 'center' },
   button: {
     height: 32,
     borderRadius: 20,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: theme.aboutSubscreenButtonsPrimary },
-  inactive: { backgroundColor: theme.aboutSubscreenButtonsInactive },
-  label: { ...typography.body_xs, color: theme.fontColor, opacity: 0.8 },
+  selected: { backgroundColor: colors.accent },
+  inactive: { backgroundColor: colors.surfaceControl },
+  label: { ...typography.body_xs, color: colors.text, opacity: 0.8 },
 });

@@ -6,7 +6,7 @@ import { AnimalCategoriesDetailScreen, AnimalDetailScreen, FAQScreen } from '@/n
 import TabNavigator from '@/navigation/TabNavigator';
 import LanguageSelectScreen from '@/screens/language/LanguageSelectScreen';
 import SplashScreen from '@/screens/language/SplashScreen';
-import { theme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,7 +19,7 @@ export default function MainNavigator() {
     <Stack.Navigator
       initialRouteName={RouteKey.SPLASH_SCREEN}
       screenLayout={screenLayout}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.mainSurface } }}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surface } }}
     >
       <Stack.Screen name={RouteKey.SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={RouteKey.TAB_ROUTES} component={TabNavigator} />

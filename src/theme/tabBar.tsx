@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { IconComponent } from '@/assets/icons/iconTypes';
 import { MEASURED_TEXT_ZOOM, useFontScale } from '@/theme/fontScale';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 const TAB_ICON_SIZE = 28;
 const TAB_BAR_HEIGHT = 80;
@@ -102,10 +102,10 @@ export function tabBarHeight(fontScale = 1): number {
 /** The look shared by every tab of the bottom bar; it grows with the system's text size. */
 export function generalTabBarOptions(fontScale = 1): BottomTabNavigationOptions {
   return {
-    tabBarActiveTintColor: theme.fontColor,
-    tabBarInactiveTintColor: theme.secondaryFontColor,
-    tabBarActiveBackgroundColor: theme.aboutSubscreenButtonsInactive,
-    tabBarInactiveBackgroundColor: theme.mainSurface,
+    tabBarActiveTintColor: colors.text,
+    tabBarInactiveTintColor: colors.textMuted,
+    tabBarActiveBackgroundColor: colors.surfaceControl,
+    tabBarInactiveBackgroundColor: colors.surface,
     // Fixed, so wide web windows and tablets keep the label under the icon too.
     tabBarLabelPosition: 'below-icon',
     // Auto margins centre the icon and label inside the tile.
@@ -117,9 +117,9 @@ export function generalTabBarOptions(fontScale = 1): BottomTabNavigationOptions 
     tabBarItemStyle: {
       borderRadius: 8,
       overflow: 'hidden',
-      marginHorizontal: 4,
-      marginVertical: 4,
-      paddingHorizontal: 2,
+      marginHorizontal: spacing.xs,
+      marginVertical: spacing.xs,
+      paddingHorizontal: spacing.xxs,
     },
     // The lift is padding inside the bar rather than a margin, so the strip under the tiles is painted
     // mainSurface on every platform (a margin shows whatever lies behind, white on the web). It also
@@ -127,19 +127,17 @@ export function generalTabBarOptions(fontScale = 1): BottomTabNavigationOptions 
     tabBarStyle: {
       height: tabBarHeight(fontScale) + TAB_BAR_LIFT,
       paddingBottom: TAB_BAR_LIFT,
-      backgroundColor: theme.mainSurface,
+      backgroundColor: colors.surface,
       borderTopWidth: 0,
       elevation: 0,
       shadowOpacity: 0,
     },
-    sceneStyle: { backgroundColor: theme.mainSurface },
+    sceneStyle: { backgroundColor: colors.surface },
   };
 }
 
 export function getTabBarIcon(Icon: IconComponent, focused: boolean): ReactElement {
-  return (
-    <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} color={focused ? theme.fontColor : theme.secondaryFontColor} />
-  );
+  return <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} color={focused ? colors.text : colors.textMuted} />;
 }
 
 export function tabBarIconFunction(Icon: IconComponent): (props: { focused: boolean }) => ReactElement {

@@ -1,24 +1,107 @@
 import type { TextStyle } from 'react-native';
 
-// The app's single dark look: colour roles, faces, type scale and named text styles.
+// The app's single dark look: colour roles, spacing, faces, type scale and named text styles.
 // Screens read these by name; nothing here changes at run time.
 
-export const theme = {
-  primary: '#EF7733',
-  secondary: '#ffffff26',
+const WHITE = '#FFFFFF';
+const NEAR_BLACK = '#1C1B21';
+const ORANGE = '#EF7733';
+const WHITE_16 = 'rgba(255, 255, 255, 0.16)';
+
+/** Colours by what they are for. */
+export const colors = {
+  /** Every screen, the tab bar and the navigation container. */
+  surface: NEAR_BLACK,
+  /** Cards and language buttons, a shade lighter than the surface. */
+  surfaceRaised: 'rgba(255, 255, 255, 0.08)',
+  /** Buttons at rest, the selected tab's tile, the viewer's close button. */
+  surfaceControl: WHITE_16,
+  /** The selected language button. */
+  surfaceSelected: 'rgba(255, 255, 255, 0.48)',
+  /** The map's search field. */
+  surfaceInput: '#302F35',
+  /** Light panels over the map. */
+  surfaceLight: '#ffffffcc',
+  /** White panels: the map's pin card, the easter-egg picture's box. */
+  surfaceInverse: WHITE,
+  /** A window laid over a screen, nearly opaque. */
+  surfaceOverlay: `${NEAR_BLACK}FA`,
+  /** A round button floating over the map, half see-through. */
+  surfaceFloating: `${NEAR_BLACK}80`,
+  text: WHITE,
+  /** Secondary text, unfocused tabs, the weather condition. */
+  textMuted: '#FFFFFFA6',
+  /** Longer descriptions under a title. */
+  textSoft: `${WHITE}B3`,
+  /** Small side notes (last entrance and exit). */
+  textNote: 'rgba(255, 255, 255, 0.64)',
+  /** Text and icons on `surfaceInverse` and `surfaceLight`. */
+  textInverse: '#000000',
+  /** Dark text on the warning badge. */
+  textOnWarning: NEAR_BLACK,
+  accent: ORANGE,
+  /** Thin outlines: header buttons, event cards, FAQ items. */
+  border: '#ffffff26',
+  /** The opening-hours box. */
+  borderStrong: WHITE_16,
+  /** Hairlines between rows of a list. */
+  divider: '#ffffff14',
   success: '#198754',
   warning: '#FFC107',
   danger: '#DC3545',
-  fontColor: '#FFFFFF',
-  secondaryFontColor: '#FFFFFFA6',
-  mainSurface: '#1C1B21',
-  secondarySurface: '#ffffffcc',
-  aboutSubscreenButtonsPrimary: '#EF7733',
-  aboutSubscreenButtonsInactive: 'rgba(255, 255, 255, 0.16)',
-  aboutSubscreenFacilitiesCardBackground: 'rgba(255, 255, 255, 0.08)',
-  selectedLanguageButtonBackground: 'rgba(255, 255, 255, 0.48)',
-  upperBlackGradient: '#00000000',
-  lowerBlackGradient: '#000000',
+  /** Behind the full-screen picture viewer. */
+  backdrop: '#000000',
+  /** Dims the screen behind a small window. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  /** The shading over pictures runs from `gradientTop` to `gradientBottom`. */
+  gradientTop: '#00000000',
+  gradientBottom: '#000000',
+  /** The lighter end used on event pictures. */
+  gradientBottomSoft: 'rgba(0, 0, 0, 0.7)',
+  /** The page dots of a gallery. */
+  indicator: 'rgba(255,255,255,0.3)',
+  indicatorActive: WHITE,
+  /** The round gallery buttons over a picture, and their ring. */
+  pictureButton: '#D3D3D350',
+  pictureButtonRing: WHITE,
+  /** Map pins and their filters, one colour per kind. */
+  pinAnimal: 'green',
+  pinArtifact: '#6877FF',
+  pinRestroom: '#FC58C4',
+  pinRelaxation: '#FC58C4',
+  pinEasterEgg: '#228B22',
+} as const;
+
+/** The colour names the rest of the app and its settings know; each points at a role. */
+export const theme = {
+  primary: colors.accent,
+  secondary: colors.border,
+  success: colors.success,
+  warning: colors.warning,
+  danger: colors.danger,
+  fontColor: colors.text,
+  secondaryFontColor: colors.textMuted,
+  mainSurface: colors.surface,
+  secondarySurface: colors.surfaceLight,
+  aboutSubscreenButtonsPrimary: colors.accent,
+  aboutSubscreenButtonsInactive: colors.surfaceControl,
+  aboutSubscreenFacilitiesCardBackground: colors.surfaceRaised,
+  selectedLanguageButtonBackground: colors.surfaceSelected,
+  upperBlackGradient: colors.gradientTop,
+  lowerBlackGradient: colors.gradientBottom,
+} as const;
+
+/** The spacing scale for padding, margins and gaps, in layout units. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  s: 8,
+  sm: 10,
+  m: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
 } as const;
 
 // Each value is the name of a font face registered at start (see fonts.ts).

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
 import type { IconComponent, IconProps } from '@/assets/icons/iconTypes';
-import { theme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 type IconOptions = {
   name: string;
@@ -25,7 +25,7 @@ export function createIcon(
     strokeWidth = 1.75,
   }: IconOptions,
 ): IconComponent {
-  function Icon({ width = defaultWidth, height = defaultHeight, color = theme.fontColor }: IconProps) {
+  function Icon({ width = defaultWidth, height = defaultHeight, color = colors.text }: IconProps) {
     return (
       <Svg width={width} height={height} viewBox={viewBox} fill="none">
         <G stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" fill="none">

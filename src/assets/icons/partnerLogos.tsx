@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { theme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 type Props = { width: number; height: number };
 
@@ -31,9 +31,9 @@ function BrambleLogo({ width, height }: Props) {
 function NatureFundLogo({ width, height }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 120" preserveAspectRatio="xMidYMid meet">
-      <Rect x={10} y={20} width={80} height={80} rx={20} fill="none" stroke={theme.fontColor} strokeWidth={4} />
-      <Path d="M50 32l-18 26h10l-14 20h44L58 58h10z" fill={theme.primary} />
-      <Rect x={46} y={78} width={8} height={12} fill={theme.fontColor} />
+      <Rect x={10} y={20} width={80} height={80} rx={20} fill="none" stroke={colors.text} strokeWidth={4} />
+      <Path d="M50 32l-18 26h10l-14 20h44L58 58h10z" fill={colors.accent} />
+      <Rect x={46} y={78} width={8} height={12} fill={colors.text} />
     </Svg>
   );
 }

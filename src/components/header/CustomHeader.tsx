@@ -6,7 +6,7 @@ import PageTitle from '@/components/header/PageTitle';
 import WeatherDisplay from '@/components/weather/WeatherDisplay';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
-import { theme } from '@/theme/theme';
+import { colors, spacing } from '@/theme/theme';
 
 export type CustomHeaderProps = {
   title?: string;
@@ -20,7 +20,7 @@ export type CustomHeaderProps = {
   handleFAQButton: () => void;
 };
 
-const SIDE_MARGIN = 16;
+const SIDE_MARGIN = spacing.l;
 const WEATHER_SLOT_WIDTH = 150;
 
 export default function CustomHeader(props: CustomHeaderProps) {
@@ -91,7 +91,7 @@ export default function CustomHeader(props: CustomHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { backgroundColor: theme.mainSurface },
+  safeArea: { backgroundColor: colors.surface },
   // At least the usual height; large system text makes it taller rather than spilling out.
   bar: {
     minHeight: HEADER_HEIGHT,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   // The title shortens before it reaches the weather in the middle (large text makes it wide).
   leftOfWeather: { maxWidth: SCREEN_WIDTH / 2 - WEATHER_SLOT_WIDTH / 2 - SIDE_MARGIN },
-  back: { marginRight: 8 },
+  back: { marginRight: spacing.s },
   weatherSlot: {
     position: 'absolute',
     top: 0,
@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: theme.secondary,
-    margin: 4,
+    borderColor: colors.border,
+    margin: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getPageTitleKeyByScreenName } from '@/components/header/getPageTitleKeyByScreenName';
 import { useTranslate } from '@/localization/useTranslate';
-import { theme, typography } from '@/theme/theme';
+import { colors, typography } from '@/theme/theme';
 
 type Props = {
   title?: string;
@@ -35,5 +35,5 @@ export default function PageTitle({ title, goBack }: Props) {
 
 const styles = StyleSheet.create({
   pressable: { flexShrink: 1, minWidth: 0 },
-  title: { ...typography.pageTitle, fontWeight: '600', color: theme.fontColor, flexShrink: 1 },
+  title: { ...typography.pageTitle, fontWeight: '600', color: colors.text, flexShrink: 1 },
 });

@@ -21,7 +21,7 @@ import { useViewerKeys } from '@/components/imageViewer/useViewerKeys';
 import { ZoomablePicture } from '@/components/imageViewer/ZoomablePicture';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
-import { fontFamily, fontSize } from '@/theme/theme';
+import { colors, fontFamily, fontSize } from '@/theme/theme';
 
 type Props = {
   images: readonly PictureSource[];
@@ -236,7 +236,7 @@ function ViewerPages({ images, startIndex, active, onClose, subject, name }: Pag
         hitSlop={12}
         style={({ pressed }) => [styles.close, { top: insets.top + 8 }, pressed && styles.pressed]}
       >
-        <CloseIcon width={24} height={24} color="#FFFFFF" />
+        <CloseIcon width={24} height={24} color={colors.text} />
       </Pressable>
     </GestureHandlerRootView>
   );
@@ -247,18 +247,18 @@ function keyOfPage(_item: PictureSource, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   pages: { flex: 1 },
   picture: { flex: 1, alignSelf: 'stretch' },
   topBar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  counter: { fontFamily: fontFamily.outfit.medium, fontSize: fontSize.base, color: '#FFFFFF', lineHeight: 32 },
+  counter: { fontFamily: fontFamily.outfit.medium, fontSize: fontSize.base, color: colors.text, lineHeight: 32 },
   close: {
     position: 'absolute',
     right: 16,
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    backgroundColor: colors.surfaceControl,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,8 @@
 // The geometry of a zoomed picture. All offsets are from the centre of the picture's box; they run
 // as worklets on the interface thread during a gesture, and as plain functions in tests.
 
+import { clampZoom } from '@/components/zoomScale';
+
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 4;
 /** A double tap on a picture at its full size zooms to this scale. */
@@ -10,8 +12,7 @@ export const ZOOMED_THRESHOLD = 1.01;
 
 export function clampScale(scale: number): number {
   'worklet';
-  if (!Number.isFinite(scale)) return MIN_SCALE;
-  return Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
+  return clampZoom(scale, MAX_SCALE, MIN_SCALE);
 }
 
 /** The furthest the picture may move along one side of the box at `scale`, so no edge comes inside. */

@@ -5,7 +5,7 @@ import { useWeatherDataManager } from '@/components/weather/useWeatherDataManage
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';
 import { OUTFIT_FAMILY } from '@/theme/fonts';
-import { fontSize, theme } from '@/theme/theme';
+import { colors, fontSize } from '@/theme/theme';
 
 // "//host/path": a host right after the two slashes, nothing that could smuggle another scheme in.
 const PROTOCOL_RELATIVE = /^\/\/[^/\\\s]+(?:[/?#]\S*)?$/;
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
   temperature: {
-    color: theme.fontColor,
+    color: colors.text,
     fontWeight: '500',
     fontSize: fontSize.s,
     lineHeight: 14,
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   condition: {
     fontFamily: OUTFIT_FAMILY,
-    color: theme.secondaryFontColor,
+    color: colors.textMuted,
     fontWeight: '500',
     fontSize: fontSize.s,
     lineHeight: 14,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { TranslationKey } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
-import { fontFamily, fontSize, theme } from '@/theme/theme';
+import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
 type Props = { title: TranslationKey; description: TranslationKey };
 
@@ -19,18 +19,18 @@ export default function AboutEntry({ title, description }: Props) {
 }
 
 const styles = StyleSheet.create({
-  entry: { marginTop: 20 },
+  entry: { marginTop: spacing.xl },
   title: {
     fontFamily: fontFamily.outfit.base,
     fontWeight: '500',
     fontSize: fontSize.l,
     lineHeight: 28,
-    color: theme.fontColor,
+    color: colors.text,
   },
   description: {
     fontFamily: fontFamily.outfit.base,
     fontSize: fontSize.base,
     lineHeight: 24,
-    color: `${theme.fontColor}B3`,
+    color: colors.textSoft,
   },
 });

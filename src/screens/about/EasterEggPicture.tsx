@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
-import { theme } from '@/theme/theme';
+import { colors, spacing } from '@/theme/theme';
 
 const EASTER_EGG_PICTURE: number = require('@/assets/images/easter-egg.png');
 
@@ -35,7 +35,7 @@ export default function EasterEggPicture({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: theme.fontColor, borderRadius: 10, padding: 10 },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: colors.surfaceInverse, borderRadius: 10, padding: spacing.sm },
   picture: { width: 300, height: 300 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import ScheduleEntry from '@/screens/about/ScheduleEntry';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 // The same hours the Tickets tab's status rule uses; both seasons always show, summer first.
 const SEASONS = [
@@ -44,6 +44,6 @@ export default function GeneralSchedule() {
 }
 
 const styles = StyleSheet.create({
-  column: { marginHorizontal: 16 },
-  heading: { ...typography.largeHeadline, color: theme.fontColor, marginBottom: 8 },
+  column: { marginHorizontal: spacing.l },
+  heading: { ...typography.largeHeadline, color: colors.text, marginBottom: spacing.s },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 type Props = {
   name: string;
@@ -30,11 +30,11 @@ export default function ScheduleEntry({ name, seasonInterval, dailyInterval, las
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: '#ffffff14' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 8 },
+  separator: { height: 1, backgroundColor: colors.divider },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.s, gap: spacing.s },
   left: { alignItems: 'flex-start', flexShrink: 1 },
   right: { alignItems: 'flex-end', flexShrink: 1 },
-  strong: { ...typography.body_xs, fontSize: 16, lineHeight: 22, fontWeight: '700', color: theme.fontColor },
-  muted: { ...typography.body_s, color: theme.fontColor, opacity: 0.64 },
+  strong: { ...typography.body_xs, fontSize: 16, lineHeight: 22, fontWeight: '700', color: colors.text },
+  muted: { ...typography.body_s, color: colors.text, opacity: 0.64 },
   alignRight: { textAlign: 'right' },
 });

@@ -12,7 +12,7 @@ import SubscreenDevelopers from '@/screens/about/developers/SubscreenDevelopers'
 import EasterEggPicture from '@/screens/about/EasterEggPicture';
 import SubscreenFacilities from '@/screens/about/facilities/SubscreenFacilities';
 import GeneralSchedule from '@/screens/about/GeneralSchedule';
-import { theme } from '@/theme/theme';
+import { colors, spacing } from '@/theme/theme';
 
 /** The five sub-screens; a two-way enumeration, so a number names its sub-screen and back. */
 export enum SubScreenButtonIds {
@@ -102,9 +102,9 @@ export default function ScreenAboutUs() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.mainSurface },
-  buttonRow: { paddingTop: 8 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  buttonRow: { paddingTop: spacing.s },
   content: { flex: 1 },
-  contentInner: { paddingTop: 16, paddingBottom: 32 },
+  contentInner: { paddingTop: spacing.l, paddingBottom: spacing.xxxl },
   confetti: { position: 'absolute', left: '0%', top: '108%' },
 });

@@ -11,7 +11,7 @@ import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
 import CardGrid, { type CardGridItem } from '@/screens/animals/CardGrid';
 import { imageIdOf } from '@/screens/animals/pickCollectionImageId';
-import { theme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 const isEntry = (value: unknown): value is CollectionAnimal => typeof value === 'object' && value !== null;
 
@@ -57,5 +57,5 @@ export default function AnimalCategoriesDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.mainSurface },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

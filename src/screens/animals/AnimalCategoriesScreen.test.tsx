@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { httpClient } from '@/api/httpClient';
 import type { AnimalCollection } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
@@ -66,6 +66,35 @@ describe('AnimalCategoriesScreen', () => {
     // A language change rebuilds the cards in place.
     await act(() => changeLanguage('ro'));
     expect(screen.getByRole('button', { name: 'Feline mari' })).toBeTruthy();
+  });
+
+  test('each language change picks the pictures afresh, also on the way back to a language', async () => {
+    // Four crowded collections: the same four picks twice in a row come up about once in 30^4.
+    const crowded = [1, 2, 3, 4].map((id): AnimalCollection => ({
+      id,
+      collection_name: { en: `Group ${id}`, ro: `Grupul ${id}` },
+      animals: Array.from({ length: 30 }, (_, n) => ({
+        id: id * 100 + n,
+        common_name: { en: `Animal ${n}` },
+        image_id: id * 1000 + n,
+      })),
+    }));
+    get.mockResolvedValue(answer({ data: [] }));
+    await render(crowded);
+    const pictures = () =>
+      [1, 2, 3, 4].map((id) => {
+        const card = screen.getByRole('button', { name: new RegExp(`^(Group|Grupul) ${id}$`) });
+        return within(card).getByTestId('base-tile-image').props.source[0].uri as string;
+      });
+
+    const english = pictures();
+    english.forEach((uri, index) => expect(uri).toMatch(new RegExp(`/${index + 1}0[0-9]{2}$`)));
+    await act(() => changeLanguage('ro'));
+    const romanian = pictures();
+    expect(romanian).not.toEqual(english);
+    await act(() => changeLanguage('en'));
+    expect(pictures()).not.toEqual(romanian);
+    expect(pictures()).not.toEqual(english);
   });
 
   test('empty store and offline: the no-internet view stays through an offline retry, and the grid comes once online', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnimalCollection } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
@@ -12,8 +12,9 @@ import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
 import CardGrid, { type CardGridItem } from '@/screens/animals/CardGrid';
 import { pickCollectionImageId } from '@/screens/animals/pickCollectionImageId';
+import { newSeed, seededRandom } from '@/screens/animals/seededRandom';
 import { useAnimalCollectionDataManager } from '@/screens/animals/useAnimalCollectionDataManager';
-import { theme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 /** The Animals tab: one card per animal collection. */
 export default function AnimalCategoriesScreen() {
@@ -23,20 +24,23 @@ export default function AnimalCategoriesScreen() {
   const { responseData, isLoading, error, fetchData } = useAnimalCollectionDataManager();
 
   // Titles and pictures are chosen when the grid is built and again on a language change, not
-  // each time a card scrolls back into view.
-  const items = useMemo(
-    () =>
-      (responseData ?? []).map((collection, index): CardGridItem<AnimalCollection> => {
-        const imageId = pickCollectionImageId(collection.animals);
-        return {
-          key: `${String(collection.id)}-${index}`,
-          title: getCorrectInfoByLanguage(language, collection.collection_name),
-          imageUrl: imageId === undefined ? undefined : requestUrls.images(imageId),
-          value: collection,
-        };
-      }),
-    [responseData, language],
-  );
+  // each time a card scrolls back into view. The pictures follow a seed drawn once, in the
+  // initialiser, and the number of language changes since, so drawing stays pure.
+  const [seed] = useState(newSeed);
+  const [build, setBuild] = useState({ language, count: 0 });
+  if (build.language !== language) setBuild({ language, count: build.count + 1 });
+  const items = useMemo(() => {
+    const random = seededRandom(seed + build.count);
+    return (responseData ?? []).map((collection, index): CardGridItem<AnimalCollection> => {
+      const imageId = pickCollectionImageId(collection.animals, random);
+      return {
+        key: `${String(collection.id)}-${index}`,
+        title: getCorrectInfoByLanguage(language, collection.collection_name),
+        imageUrl: imageId === undefined ? undefined : requestUrls.images(imageId),
+        value: collection,
+      };
+    });
+  }, [responseData, language, seed, build.count]);
 
   const openCollection = useCallback(
     (collection: AnimalCollection) =>
@@ -57,5 +61,5 @@ export default function AnimalCategoriesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.mainSurface },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

@@ -5,7 +5,7 @@ import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys'
 import { useTranslate } from '@/localization/useTranslate';
 import type { AnimalFactSheet, FactItem } from '@/screens/animals/buildFactSheet';
 import Field from '@/screens/animals/Field';
-import { fontFamily, fontSize, theme } from '@/theme/theme';
+import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
 type Section = { list: keyof AnimalFactSheet; title: TranslationKey; captions: boolean };
 
@@ -54,26 +54,26 @@ function AnimalData({ data }: { data: AnimalFactSheet }) {
 export default memo(AnimalData);
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingBottom: 20 },
+  sheet: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl },
   sectionTitle: {
-    marginTop: 32,
+    marginTop: spacing.xxxl,
     fontFamily: fontFamily.outfit.base,
     fontSize: fontSize.xxl,
     fontWeight: '600',
-    color: theme.fontColor,
+    color: colors.text,
   },
   // One device pixel, however dense the screen.
-  row: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ffffff14' },
+  row: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   caption: {
     fontFamily: fontFamily.outfit.base,
     fontSize: fontSize.base,
     fontWeight: '500',
-    color: theme.secondaryFontColor,
+    color: colors.textMuted,
   },
   value: {
     fontFamily: fontFamily.outfit.base,
     fontSize: fontSize.base,
     fontWeight: '600',
-    color: theme.fontColor,
+    color: colors.text,
   },
 });

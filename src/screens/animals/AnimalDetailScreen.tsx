@@ -13,7 +13,7 @@ import AnimalData from '@/screens/animals/AnimalData';
 import TopGallery from '@/screens/animals/TopGallery';
 import { useAnimalDetailDataManager } from '@/screens/animals/useAnimalDetailDataManager';
 import { useAnimalImagesDataManager } from '@/screens/animals/useAnimalImagesDataManager';
-import { theme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 /** One animal: its gallery and its fact sheet. */
 export default function AnimalDetailScreen() {
@@ -77,5 +77,5 @@ export default function AnimalDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.mainSurface },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

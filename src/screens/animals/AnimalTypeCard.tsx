@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { BaseTileImage } from '@/components/BaseTileImage';
 import { CARD_HEIGHT, CARD_SIDE_MARGIN, CARD_VERTICAL_MARGIN, CARD_WIDTH } from '@/screens/animals/cardLayout';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 export type AnimalTypeCardProps = {
   title: string;
@@ -11,7 +11,7 @@ export type AnimalTypeCardProps = {
   onPress: () => void;
 };
 
-const GRADIENT = [theme.upperBlackGradient, theme.lowerBlackGradient] as const;
+const GRADIENT = [colors.gradientTop, colors.gradientBottom] as const;
 
 /** A picture card with its title; one touch target. Without an address it shows the tile's placeholder. */
 function AnimalTypeCard({ title, imageUrl, onPress }: AnimalTypeCardProps) {
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', opacity: 0.7 },
-  title: { ...typography.body_s, color: theme.fontColor, margin: 16 },
+  title: { ...typography.body_s, color: colors.text, margin: spacing.l },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { IconComponent } from '@/assets/icons/iconTypes';
+import { spacing } from '@/theme/theme';
 
 export type FieldProps = {
   title?: string;
@@ -30,8 +31,8 @@ function Field({ title, titleTextStyle, data, dataTextStyle, containerStyle, ico
 export default memo(Field);
 
 const styles = StyleSheet.create({
-  row: { paddingBottom: 8 },
-  line: { marginTop: 8 },
+  row: { paddingBottom: spacing.s },
+  line: { marginTop: spacing.s },
   content: { flexDirection: 'row', alignItems: 'center' },
   iconColumn: { width: '10%', justifyContent: 'center' },
   text: { width: '90%' },

@@ -19,7 +19,7 @@ import { useTranslate } from '@/localization/useTranslate';
 import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
 import { dotsWindow } from '@/screens/animals/dotsWindow';
-import { theme } from '@/theme/theme';
+import { colors, spacing } from '@/theme/theme';
 
 const GALLERY_HEIGHT = SCREEN_WIDTH * 1.12;
 const AUTO_ADVANCE_MS = 5000;
@@ -30,7 +30,7 @@ const PLACEHOLDERS: Record<string, number> = {
   hu: require('@/assets/images/galleryPlaceholder_hu.png'),
 };
 
-const GRADIENT = [theme.upperBlackGradient, theme.lowerBlackGradient] as const;
+const GRADIENT = [colors.gradientTop, colors.gradientBottom] as const;
 
 // A sideways swipe moves the gallery; an upward one still scrolls the page it sits on (on the web
 // too, where the browser must be left the vertical pan).
@@ -171,18 +171,18 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 10,
+    gap: spacing.sm,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.3)' },
-  activeDot: { backgroundColor: 'white' },
-  buttons: { position: 'absolute', right: 16, bottom: 16, gap: 16 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.indicator },
+  activeDot: { backgroundColor: colors.indicatorActive },
+  buttons: { position: 'absolute', right: 16, bottom: 16, gap: spacing.l },
   button: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#D3D3D350',
+    backgroundColor: colors.pictureButton,
     borderWidth: 3,
-    borderColor: 'white',
+    borderColor: colors.pictureButtonRing,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,8 @@
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/api/geometry';
 import { device } from '@/services/device';
+import { spacing } from '@/theme/theme';
 
-const GAP = 16;
+const GAP = spacing.l;
 
 /** Grid columns: three on a tablet, two on a phone. */
 export const CARD_COLUMNS = device.isTablet() ? 3 : 2;
@@ -11,7 +12,7 @@ export const CARD_WIDTH = (SCREEN_WIDTH - GAP * (CARD_COLUMNS + 1)) / CARD_COLUM
 export const CARD_HEIGHT = CARD_WIDTH / 0.75;
 
 /** Space above and below each card, and half the gap at each of its sides. */
-export const CARD_VERTICAL_MARGIN = 8;
+export const CARD_VERTICAL_MARGIN = spacing.s;
 export const CARD_SIDE_MARGIN = GAP / 2;
 
 /** One grid row: a card and its margins. */

@@ -6,6 +6,7 @@ import { requestUrls } from '@/api/requestUrls';
 import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import { useRequest } from '@/api/useRequest';
 import { chooseAnimalImages, MAX_GALLERY_IMAGES } from '@/screens/animals/chooseAnimalImages';
+import { newSeed, seededRandom } from '@/screens/animals/seededRandom';
 import { keptFirstPictures } from '@/services/offlineReadiness';
 
 export type AnimalImagesData = {
@@ -15,7 +16,8 @@ export type AnimalImagesData = {
   fetchData: () => Promise<void>;
 };
 
-const addressesOf = (list: AnimalImage[]) => chooseAnimalImages(list).map((image) => requestUrls.images(image.id));
+const addressesOf = (list: AnimalImage[], random: () => number) =>
+  chooseAnimalImages(list, random).map((image) => requestUrls.images(image.id));
 
 const NO_IMAGES: string[] = [];
 
@@ -27,8 +29,10 @@ export function useAnimalImagesDataManager(id: number): AnimalImagesData {
     isAnimalImagesBody,
   );
 
-  // Shuffled once per answer, so redraws keep the same order.
-  const imagesData = useAcceptedPayload(data, error, addressesOf);
+  // Shuffled once per answer, so redraws keep the same order; the order follows a seed drawn once,
+  // in the initialiser, so drawing stays pure.
+  const [seed] = useState(newSeed);
+  const imagesData = useAcceptedPayload(data, error, (list) => addressesOf(list, seededRandom(seed)));
 
   // A list that cannot be had (offline, on a phone) still opens on the first picture the download
   // ahead of the visit kept for this animal.

@@ -10,7 +10,7 @@ import { foldedMarkup, isLongDescription } from '@/screens/events/descriptionMar
 import { useRenderMarkup } from '@/screens/events/eventHtmlContext';
 import { EVENT_CARD_WIDTH, EVENT_PICTURE_HEIGHT } from '@/screens/events/eventLayout';
 import { OUTFIT_FAMILY } from '@/theme/fonts';
-import { fontFamily, fontSize, theme } from '@/theme/theme';
+import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
 type Props = {
   title: string;
@@ -22,7 +22,7 @@ type Props = {
   testID?: string;
 };
 
-const GRADIENT = [theme.upperBlackGradient, 'rgba(0, 0, 0, 0.7)'] as const;
+const GRADIENT = [colors.gradientTop, colors.gradientBottomSoft] as const;
 const RADIUS = 7;
 
 /** One event: its picture (full screen on a tap), price, title, time or day, and its description. */
@@ -86,7 +86,7 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
         // words are still read as text.
         <View style={styles.foldRow}>
           <View style={styles.foldText}>{renderMarkup(folded)}</View>
-          <ArrowDownIcon width={20} height={20} color={theme.secondaryFontColor} />
+          <ArrowDownIcon width={20} height={20} color={colors.textMuted} />
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={toggle}
@@ -109,7 +109,7 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
             testID={`${testID}-unfold-strip`}
           >
             <View style={styles.turned}>
-              <ArrowDownIcon width={16} height={16} color={theme.secondaryFontColor} />
+              <ArrowDownIcon width={16} height={16} color={colors.textMuted} />
             </View>
           </Pressable>
         </View>
@@ -122,9 +122,9 @@ const styles = StyleSheet.create({
   frame: {
     width: EVENT_CARD_WIDTH,
     borderWidth: 1,
-    borderColor: theme.secondary,
+    borderColor: colors.border,
     borderRadius: RADIUS,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
     overflow: 'hidden',
   },
   pictureArea: {
@@ -143,14 +143,14 @@ const styles = StyleSheet.create({
     fontSize: fontSize.base,
     fontFamily: fontFamily.outfit.light,
     fontWeight: '300',
-    color: theme.fontColor,
+    color: colors.text,
   },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    columnGap: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    columnGap: spacing.xl,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
   },
   title: {
     width: '75%',
@@ -158,26 +158,26 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     fontFamily: OUTFIT_FAMILY,
     letterSpacing: 0.4,
-    color: theme.fontColor,
+    color: colors.text,
   },
   date: {
     width: '20%',
     fontSize: fontSize.l,
     fontWeight: '500',
     fontFamily: OUTFIT_FAMILY,
-    color: theme.fontColor,
+    color: colors.text,
     textAlign: 'right',
   },
-  shortDescription: { paddingHorizontal: 10, paddingBottom: 10 },
-  foldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
+  shortDescription: { paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
+  foldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, paddingBottom: spacing.s },
   foldText: { flex: 1 },
-  fullDescription: { paddingHorizontal: 12, paddingBottom: 8 },
+  fullDescription: { paddingHorizontal: spacing.m, paddingBottom: spacing.s },
   foldStrip: {
     alignSelf: 'stretch',
     height: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: -12,
+    marginHorizontal: -spacing.m,
   },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -11,12 +11,12 @@ import { useMemo, type ReactNode } from 'react';
 import { SCREEN_WIDTH } from '@/api/geometry';
 import { domVisitors, ignoreDomNode, openDescriptionLink } from '@/screens/events/descriptionMarkup';
 import { EventHtmlContext } from '@/screens/events/eventHtmlContext';
-import { fontFamily, fontSize, theme } from '@/theme/theme';
+import { colors, fontFamily, fontSize } from '@/theme/theme';
 
 // The HTML renderer lives in this module alone, so that it loads with the Events tab and not at start.
 
 const BASE_STYLE: MixedStyleDeclaration = {
-  color: theme.secondaryFontColor,
+  color: colors.textMuted,
   fontFamily: fontFamily.outfit.base,
   fontSize: fontSize.s,
   lineHeight: 20,
@@ -25,7 +25,7 @@ const BASE_STYLE: MixedStyleDeclaration = {
 const TAGS_STYLES: MixedStyleRecord = {
   p: { marginTop: 0, marginBottom: 0 },
   div: { marginTop: 0, marginBottom: 0 },
-  a: { color: theme.primary, textDecorationLine: 'underline' },
+  a: { color: colors.accent, textDecorationLine: 'underline' },
   b: { fontFamily: fontFamily.outfit.bold },
   strong: { fontFamily: fontFamily.outfit.bold },
 };

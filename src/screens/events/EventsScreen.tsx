@@ -15,7 +15,7 @@ import { formatDate } from '@/screens/events/formatDate';
 import { loadEventHtml } from '@/screens/events/loadEventHtml';
 import { subpageButtons, SubscreenButtonIds } from '@/screens/events/subpageButtons';
 import { useEventsDataManager } from '@/screens/events/useEventsDataManager';
-import { theme } from '@/theme/theme';
+import { colors, spacing } from '@/theme/theme';
 
 // The HTML renderer is a module of its own, fetched when this tab first draws its lists.
 const EventHtmlProvider = lazy(loadEventHtml);
@@ -127,8 +127,8 @@ export default function EventsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.mainSurface },
-  navigator: { paddingVertical: 12 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  navigator: { paddingVertical: spacing.m },
   list: { paddingHorizontal: LIST_SIDE_SPACE },
   row: { justifyContent: 'space-between' },
 });

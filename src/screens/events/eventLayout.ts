@@ -1,5 +1,6 @@
 import { SCREEN_WIDTH } from '@/api/geometry';
 import { device } from '@/services/device';
+import { spacing } from '@/theme/theme';
 
 /** Two cards a row on a tablet, one on a phone. */
 export const EVENT_COLUMNS = device.isTablet() ? 2 : 1;
@@ -10,4 +11,4 @@ export const EVENT_CARD_WIDTH = EVENT_COLUMNS === 2 ? SCREEN_WIDTH / 2 - 24 : SC
 /** The picture is twice as wide as high. */
 export const EVENT_PICTURE_HEIGHT = EVENT_CARD_WIDTH / 2;
 
-export const LIST_SIDE_SPACE = 16;
+export const LIST_SIDE_SPACE = spacing.l;

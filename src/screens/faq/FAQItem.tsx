@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowDownIcon } from '@/assets/icons/ArrowDownIcon';
-import { fontFamily, theme } from '@/theme/theme';
+import { colors, fontFamily, spacing } from '@/theme/theme';
 
 type Props = { question: string; answer: string };
 
@@ -53,29 +53,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: theme.secondary,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
+    borderColor: colors.border,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.m,
   },
-  rowClosed: { borderRadius: 8, marginBottom: 8 },
+  rowClosed: { borderRadius: 8, marginBottom: spacing.s },
   rowOpen: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   question: {
     ...text,
     fontFamily: fontFamily.outfit.medium,
     fontWeight: '500',
-    color: theme.fontColor,
+    color: colors.text,
     flex: 1,
-    marginRight: 16,
+    marginRight: spacing.l,
   },
   answerBox: {
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: theme.secondary,
+    borderColor: colors.border,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.m,
+    marginBottom: spacing.s,
   },
-  answer: { ...text, fontFamily: fontFamily.outfit.light, fontWeight: '300', color: theme.secondaryFontColor },
+  answer: { ...text, fontFamily: fontFamily.outfit.light, fontWeight: '300', color: colors.textMuted },
 });

@@ -5,7 +5,7 @@ import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import FAQItem from '@/screens/faq/FAQItem';
 import { FAQ_NUMBERS, faqKeys } from '@/screens/faq/faqKeys';
-import { theme } from '@/theme/theme';
+import { colors, spacing } from '@/theme/theme';
 
 const CONTENT_EDGES = ['left', 'right', 'bottom'] as const;
 
@@ -26,6 +26,6 @@ export default function FAQScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.mainSurface },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.l, paddingTop: spacing.l, paddingBottom: spacing.xxl },
 });

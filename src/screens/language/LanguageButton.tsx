@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckmarkIcon } from '@/assets/icons/CheckmarkIcon';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 type Props = {
   languageString: string;
@@ -34,13 +34,13 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: theme.fontColor,
-    padding: 10,
-    margin: 4,
-    backgroundColor: theme.aboutSubscreenFacilitiesCardBackground,
+    borderColor: colors.text,
+    padding: spacing.sm,
+    margin: spacing.xs,
+    backgroundColor: colors.surfaceRaised,
   },
-  selected: { backgroundColor: theme.selectedLanguageButtonBackground },
+  selected: { backgroundColor: colors.surfaceSelected },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  label: { ...typography.body_s, color: theme.fontColor, textAlign: 'center' },
+  label: { ...typography.body_s, color: colors.text, textAlign: 'center' },
   check: { position: 'absolute', left: 20, top: 10 },
 });

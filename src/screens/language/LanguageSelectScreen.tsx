@@ -11,7 +11,7 @@ import { useTranslate } from '@/localization/useTranslate';
 import { goBack, resetTo } from '@/navigation/navigationActions';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
 import LanguageButton from '@/screens/language/LanguageButton';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 const LANGUAGE_BUTTONS = [
   { code: 'en', label: LANGUAGE_KEYS.LANGUAGE_ENGLISH },
@@ -94,12 +94,12 @@ export default function LanguageSelectScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.mainSurface, justifyContent: 'space-between', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.surface, justifyContent: 'space-between', alignItems: 'center' },
   top: { alignSelf: 'stretch', alignItems: 'center' },
   logo: { marginTop: 50, height: 120 },
-  close: { alignSelf: 'flex-end', marginTop: 20, marginRight: 20 },
-  texts: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...typography.headline, color: theme.fontColor, marginBottom: 10, textAlign: 'center' },
-  subtitle: { ...typography.body_m, color: theme.secondaryFontColor, textAlign: 'center' },
-  buttons: { alignSelf: 'stretch', paddingHorizontal: 10, marginBottom: 15 + 8 },
+  close: { alignSelf: 'flex-end', marginTop: spacing.xl, marginRight: spacing.xl },
+  texts: { alignItems: 'center', paddingHorizontal: spacing.l },
+  title: { ...typography.headline, color: colors.text, marginBottom: spacing.sm, textAlign: 'center' },
+  subtitle: { ...typography.body_m, color: colors.textMuted, textAlign: 'center' },
+  buttons: { alignSelf: 'stretch', paddingHorizontal: spacing.sm, marginBottom: 15 + spacing.s },
 });

@@ -5,7 +5,7 @@ import { readStoredLanguage } from '@/localization/languageStorage';
 import { resetTo } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
 import { display } from '@/services/display';
-import { theme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 // The first screen is drawn only once the fade is over, so every millisecond of it is waited for.
 export const LAUNCH_FADE_MS = 200;
@@ -27,5 +27,5 @@ export default function SplashScreen() {
     };
   }, [navigation]);
 
-  return <View style={{ flex: 1, backgroundColor: theme.mainSurface }} />;
+  return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
 }

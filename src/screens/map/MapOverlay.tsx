@@ -13,7 +13,7 @@ import { RouteKey } from '@/navigation/routes';
 import { toNumber } from '@/screens/map/mapPins';
 import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
 import { isPinType, PIN_TYPE, PLACE_KINDS } from '@/screens/map/pinTypes';
-import { fontFamily, fontSize, theme } from '@/theme/theme';
+import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
 const PLACEHOLDER: number = require('@/assets/images/animalPlaceholder.png');
 
@@ -92,7 +92,7 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
         style={styles.close}
         hitSlop={8}
       >
-        <CloseIcon width={24} height={24} color="#000000" />
+        <CloseIcon width={24} height={24} color={colors.textInverse} />
       </Pressable>
     </View>
   );
@@ -104,9 +104,9 @@ const styles = StyleSheet.create({
     bottom: 48,
     left: 50,
     right: 50,
-    backgroundColor: theme.fontColor,
+    backgroundColor: colors.surfaceInverse,
     borderRadius: 12,
-    paddingVertical: 20,
+    paddingVertical: spacing.xl,
     alignItems: 'center',
   },
   picture: { width: 80, height: 100 },
@@ -114,20 +114,20 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSize.xl,
     fontFamily: fontFamily.outfit.bold,
-    color: '#000000',
-    marginVertical: 10,
+    color: colors.textInverse,
+    marginVertical: spacing.sm,
     textAlign: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
   },
   details: {
     width: '40%',
-    marginTop: 10,
+    marginTop: spacing.sm,
     borderRadius: 8,
-    backgroundColor: theme.primary,
-    paddingVertical: 8,
+    backgroundColor: colors.accent,
+    paddingVertical: spacing.s,
     alignItems: 'center',
   },
   pressed: { opacity: 0.6 },
-  detailsText: { color: theme.fontColor, fontSize: fontSize.l, fontFamily: fontFamily.outfit.bold },
+  detailsText: { color: colors.text, fontSize: fontSize.l, fontFamily: fontFamily.outfit.bold },
   close: { position: 'absolute', top: 15, right: 15 },
 });

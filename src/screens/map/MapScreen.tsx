@@ -25,7 +25,7 @@ import { useScreenTimers } from '@/screens/map/useScreenTimers';
 import { location } from '@/services/location';
 import { Camera, mapPlatform, MapView, PointAnnotation, UserLocation } from '@/services/map';
 import type { AnnotationHandle, CameraHandle, DevicePosition } from '@/services/map.types';
-import { fontFamily } from '@/theme/theme';
+import { colors, fontFamily, spacing } from '@/theme/theme';
 
 const ZOO_MAP: number = require('@/assets/images/zoo-map.png');
 
@@ -293,12 +293,12 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { flex: 1 },
-  entry: { backgroundColor: 'rgba(255, 255, 255, 0.8)', borderRadius: 20, padding: 8 },
+  entry: { backgroundColor: colors.surfaceLight, borderRadius: 20, padding: spacing.s },
   entryText: {
     fontFamily: fontFamily.outfit.bold,
     fontWeight: '700',
     fontSize: 16,
-    color: 'black',
+    color: colors.textInverse,
     textAlign: 'center',
   },
 });

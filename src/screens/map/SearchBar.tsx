@@ -4,7 +4,7 @@ import { SearchIcon } from '@/assets/icons/mapIcons';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
-import { fontSize, theme } from '@/theme/theme';
+import { colors, fontSize } from '@/theme/theme';
 
 type Props = {
   search: string;
@@ -33,7 +33,7 @@ export function SearchBar({ search, setSearch }: Props) {
         value={search}
         onChangeText={setSearch}
         placeholder={placeholder}
-        placeholderTextColor={theme.fontColor}
+        placeholderTextColor={colors.text}
         accessibilityLabel={placeholder}
         autoCorrect={false}
         autoCapitalize="none"
@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
   wrap: { position: 'absolute', top: 28, alignSelf: 'center', height: 40 },
   input: {
     height: 40,
-    backgroundColor: '#302F35',
+    backgroundColor: colors.surfaceInput,
     borderRadius: 8,
     paddingHorizontal: 30,
-    color: theme.fontColor,
+    color: colors.text,
     fontSize: fontSize.base,
   },
   icon: { position: 'absolute', left: 7, top: 11 },

@@ -5,7 +5,7 @@ import { useTranslate } from '@/localization/useTranslate';
 import { ButtonIcon } from '@/screens/map/ButtonIcon';
 import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
 import { FILTER_COLOURS, PIN_TYPE } from '@/screens/map/pinTypes';
-import { theme } from '@/theme/theme';
+import { colors, spacing } from '@/theme/theme';
 
 type Props = {
   showAnimals: boolean;
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
     bottom: '5%',
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 16,
+    gap: spacing.l,
   },
-  kind: { width: 48, height: 48, borderRadius: 24, borderWidth: 3, borderColor: theme.fontColor },
-  locate: { width: 48, height: 48, borderRadius: 24, backgroundColor: `${theme.mainSurface}80` },
+  kind: { width: 48, height: 48, borderRadius: 24, borderWidth: 3, borderColor: colors.text },
+  locate: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.surfaceFloating },
 });

@@ -1,4 +1,5 @@
 import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
+import { colors } from '@/theme/theme';
 
 /** The pin kinds, as a pin's `pin_type` holds them. */
 export const PIN_TYPE = {
@@ -19,15 +20,15 @@ export function isPinType(value: unknown): value is PinType {
 
 /** The kinds drawn as a coloured disc: their colour and the card title's key. */
 export const PLACE_KINDS = {
-  [PIN_TYPE.RESTROOM]: { colour: '#FC58C4', titleKey: LANGUAGE_KEYS.RESTROOM },
-  [PIN_TYPE.ARTIFACT]: { colour: '#6877FF', titleKey: LANGUAGE_KEYS.ARTIFACT },
-  [PIN_TYPE.RELAXATION]: { colour: '#FC58C4', titleKey: LANGUAGE_KEYS.RELAXATION },
-  [PIN_TYPE.EASTER_EGG]: { colour: '#228B22', titleKey: LANGUAGE_KEYS.EASTER_EGG },
+  [PIN_TYPE.RESTROOM]: { colour: colors.pinRestroom, titleKey: LANGUAGE_KEYS.RESTROOM },
+  [PIN_TYPE.ARTIFACT]: { colour: colors.pinArtifact, titleKey: LANGUAGE_KEYS.ARTIFACT },
+  [PIN_TYPE.RELAXATION]: { colour: colors.pinRelaxation, titleKey: LANGUAGE_KEYS.RELAXATION },
+  [PIN_TYPE.EASTER_EGG]: { colour: colors.pinEasterEgg, titleKey: LANGUAGE_KEYS.EASTER_EGG },
 } as const satisfies Record<Exclude<PinType, 'animal'>, { colour: string; titleKey: TranslationKey }>;
 
 export const FILTER_COLOURS = {
-  [PIN_TYPE.ANIMAL]: 'green',
-  [PIN_TYPE.ARTIFACT]: '#6877FF',
-  [PIN_TYPE.RESTROOM]: '#FC58C4',
-  [PIN_TYPE.RELAXATION]: '#FC58C4',
+  [PIN_TYPE.ANIMAL]: colors.pinAnimal,
+  [PIN_TYPE.ARTIFACT]: colors.pinArtifact,
+  [PIN_TYPE.RESTROOM]: colors.pinRestroom,
+  [PIN_TYPE.RELAXATION]: colors.pinRelaxation,
 } as const;

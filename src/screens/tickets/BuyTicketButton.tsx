@@ -3,7 +3,7 @@ import { logTicketPressed } from '@/app/analyticsEvents';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { openExternalLink } from '@/services/safeLink';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 // The shop address is a catalog text the content service may replace, so only https is opened.
 const SHOP_LINK_SCHEMES = ['https'] as const;
@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     height: 44,
-    marginVertical: 16,
+    marginVertical: spacing.l,
     borderRadius: 8,
-    backgroundColor: theme.primary,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  caption: { ...typography.body_s, color: theme.fontColor, textAlign: 'center' },
+  caption: { ...typography.body_s, color: colors.text, textAlign: 'center' },
 });

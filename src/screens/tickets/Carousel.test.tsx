@@ -13,20 +13,20 @@ jest.mock('@/components/ImageCarousel', () => ({
 const sorted = (list: unknown[]) => list.map((picture) => JSON.stringify(picture)).sort();
 
 describe('Carousel', () => {
-  test('hands the 24 gallery pictures over in a new order at every drawing, without a height', () => {
-    const { rerender } = render(<Carousel />);
+  test('hands the 24 gallery pictures over shuffled once, kept through redraws, without a height', () => {
+    const { rerender, unmount } = render(<Carousel />);
     rerender(<Carousel />);
-    rerender(<Carousel />);
+    unmount();
+    render(<Carousel />);
 
     expect(mockHandedOver).toHaveLength(3);
-    const [first, second, third] = mockHandedOver.map((props) => props.images);
+    const [first, redrawn, created] = mockHandedOver.map((props) => props.images);
     expect(first).toHaveLength(24);
     expect(new Set(first).size).toBe(24);
-    expect(sorted(second)).toEqual(sorted(first));
-    expect(sorted(third)).toEqual(sorted(first));
-    // Two equal orders in a row come up once in 24! drawings.
-    expect(second).not.toEqual(first);
-    expect(third).not.toEqual(second);
+    expect(redrawn).toBe(first);
+    expect(sorted(created)).toEqual(sorted(first));
+    // A new carousel shuffles again; two equal orders in a row come up once in 24! creations.
+    expect(created).not.toEqual(first);
     expect(mockHandedOver.every((props) => props.height === undefined)).toBe(true);
   });
 });

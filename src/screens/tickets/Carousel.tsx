@@ -1,8 +1,7 @@
 import { APP_DISPLAY_NAME } from '@/app/appIdentity';
-import { shuffledGallery } from '@/components/galleryPictures';
-import { ImageCarousel } from '@/components/ImageCarousel';
+import { GalleryCarousel } from '@/components/GalleryCarousel';
 
-/** The gallery slideshow; it takes whatever height its parent leaves it, in a new order at every drawing. */
+/** The gallery slideshow; it takes whatever height its parent leaves it, in a new order each time it is created. */
 export default function Carousel() {
-  return <ImageCarousel images={shuffledGallery()} subject={APP_DISPLAY_NAME} />;
+  return <GalleryCarousel subject={APP_DISPLAY_NAME} />;
 }

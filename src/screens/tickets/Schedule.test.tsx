@@ -59,6 +59,21 @@ describe('Schedule', () => {
     expect(badge()).toHaveStyle({ backgroundColor: theme.danger });
   });
 
+  test('the season turns at the first tick into November; a redraw before it keeps the hours it shows', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 9, 31, 23, 59, 30) });
+    render(<Schedule />);
+    expect(screen.getByText('09:00 - 18:00')).toBeTruthy();
+
+    // Past midnight on the clock: a redraw alone reads no clock.
+    act(() => jest.advanceTimersByTime(45000));
+    await act(() => changeLanguage('ro'));
+    expect(screen.getByText('09:00 - 18:00')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(STATUS_REFRESH_MS - 45000));
+    expect(screen.getByText('09:00 - 16:00')).toBeTruthy();
+    expect(screen.getByText('Ultima intrare: 16:00')).toBeTruthy();
+  });
+
   test('a language change rewrites the badge and the lines at once', async () => {
     jest.useFakeTimers({ now: new Date(2026, 6, 1, 12, 0, 0) });
     render(<Schedule />);

@@ -8,7 +8,7 @@ import {
   type Status,
 } from '@/screens/tickets/openingHours';
 import { announcer } from '@/services/announce';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 /** The status is recomputed this often, counted from the moment the box first shows. */
 export const STATUS_REFRESH_MS = 60000;
@@ -16,12 +16,18 @@ export const STATUS_REFRESH_MS = 60000;
 /** Today's hours and the live opening status, at the top of the Tickets tab. */
 export default function Schedule() {
   const translate = useTranslate();
-  // The first status is computed as the box is first drawn, so the badge never waits for the timer.
+  // The first status and season are read as the box is first created, so the badge never waits
+  // for the timer; later readings come from the timer, never from a redraw, so drawing stays pure.
   const [status, setStatus] = useState<Status>(() => updateScheduleTimeAndStatus());
+  const [season, setSeason] = useState(() => getSeasonTexts());
 
   useEffect(() => {
-    // Setting the same status again is a no-op, so an unchanged status redraws nothing.
-    const timer = setInterval(() => setStatus(updateScheduleTimeAndStatus()), STATUS_REFRESH_MS);
+    // Setting the same status or season again is a no-op, so an unchanged reading redraws nothing.
+    const timer = setInterval(() => {
+      const now = new Date();
+      setStatus(updateScheduleTimeAndStatus(now));
+      setSeason(getSeasonTexts(now));
+    }, STATUS_REFRESH_MS);
     return () => clearInterval(timer);
   }, []);
 
@@ -43,8 +49,6 @@ export default function Schedule() {
     );
   }, [status, translate]);
 
-  const season = getSeasonTexts();
-
   return (
     <View style={styles.box}>
       <View style={styles.left}>
@@ -64,23 +68,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 12,
+    marginHorizontal: spacing.l,
+    marginTop: spacing.l,
+    padding: spacing.m,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.16)',
+    borderColor: colors.borderStrong,
     borderRadius: 8,
   },
   left: { alignItems: 'flex-start', flexShrink: 1 },
-  hours: { ...typography.body_m, color: theme.fontColor },
+  hours: { ...typography.body_m, color: colors.text },
   badge: {
     borderRadius: 8,
-    padding: 2,
-    marginVertical: 2,
+    padding: spacing.xxs,
+    marginVertical: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...typography.body_xxs, paddingVertical: 4, paddingHorizontal: 8 },
-  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 12 },
-  line: { ...typography.body_s_300, color: 'rgba(255, 255, 255, 0.64)', marginVertical: 2, textAlign: 'right' },
+  badgeText: { ...typography.body_xxs, paddingVertical: spacing.xs, paddingHorizontal: spacing.s },
+  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: spacing.m },
+  line: { ...typography.body_s_300, color: colors.textNote, marginVertical: spacing.xxs, textAlign: 'right' },
 });

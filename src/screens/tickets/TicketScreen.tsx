@@ -4,7 +4,7 @@ import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import Carousel from '@/screens/tickets/Carousel';
 import Schedule from '@/screens/tickets/Schedule';
 import TicketsDescription from '@/screens/tickets/TicketsDescription';
-import { theme } from '@/theme/theme';
+import { colors, spacing } from '@/theme/theme';
 
 // The header pads the top and the tab bar the bottom; the content keeps clear of the side insets.
 const CONTENT_EDGES = ['left', 'right'] as const;
@@ -23,6 +23,6 @@ export default function TicketScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.mainSurface },
-  carousel: { flex: 1, marginTop: 16 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  carousel: { flex: 1, marginTop: spacing.l },
 });

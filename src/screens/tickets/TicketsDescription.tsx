@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import BuyTicketButton from '@/screens/tickets/BuyTicketButton';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 export default function TicketsDescription() {
   const translate = useTranslate();
@@ -16,7 +16,7 @@ export default function TicketsDescription() {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginHorizontal: 16 },
-  title: { ...typography.mainHeadline, color: theme.fontColor, textAlign: 'center' },
-  subtitle: { ...typography.body_m, color: theme.secondaryFontColor, textAlign: 'center' },
+  block: { alignItems: 'center', marginHorizontal: spacing.l },
+  title: { ...typography.mainHeadline, color: colors.text, textAlign: 'center' },
+  subtitle: { ...typography.body_m, color: colors.textMuted, textAlign: 'center' },
 });

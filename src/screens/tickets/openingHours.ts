@@ -1,5 +1,5 @@
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
-import { theme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 // Opening hours on the device's own clock and time zone. Nothing is cached: every call reads the
 // clock again (or uses the date it is given), so a changed clock or time zone counts at the next call.
@@ -37,18 +37,18 @@ const SEASON_TEXTS = {
 export const STATUS_BADGES = {
   [Status.OPEN]: {
     textKey: LANGUAGE_KEYS.TICKETS_SCHEDULE_STATUS_OPEN,
-    backgroundColor: theme.success,
-    textColor: theme.fontColor,
+    backgroundColor: colors.success,
+    textColor: colors.text,
   },
   [Status.CLOSES_SOON]: {
     textKey: LANGUAGE_KEYS.TICKETS_SCHEDULE_STATUS_CLOSES_SOON,
-    backgroundColor: theme.warning,
-    textColor: theme.mainSurface,
+    backgroundColor: colors.warning,
+    textColor: colors.textOnWarning,
   },
   [Status.CLOSED]: {
     textKey: LANGUAGE_KEYS.TICKETS_SCHEDULE_STATUS_CLOSED,
-    backgroundColor: theme.danger,
-    textColor: theme.fontColor,
+    backgroundColor: colors.danger,
+    textColor: colors.text,
   },
 } as const;
 

@@ -4,7 +4,7 @@ import { useTranslate } from '@/localization/useTranslate';
 import MessageComponent from '@/screens/about/contact/MessageComponent';
 import { useContactInfo } from '@/screens/about/contact/useContactInfo';
 import VerticalList from '@/screens/about/contact/VerticalList';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 export default function Contact() {
   const translate = useTranslate();
@@ -21,6 +21,6 @@ export default function Contact() {
 }
 
 const styles = StyleSheet.create({
-  column: { marginHorizontal: 16 },
-  heading: { ...typography.largeHeadline, color: theme.fontColor, marginBottom: 10 },
+  column: { marginHorizontal: spacing.l },
+  heading: { ...typography.largeHeadline, color: colors.text, marginBottom: spacing.sm },
 });

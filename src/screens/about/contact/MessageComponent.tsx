@@ -8,7 +8,7 @@ import { handleSpam } from '@/screens/about/contact/handleSpam';
 import { writeLastSent } from '@/screens/about/contact/lastSentStorage';
 import { sendMessage } from '@/screens/about/contact/sendMessage';
 import { useWebRatingSlider } from '@/screens/about/contact/useWebRatingSlider';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 const MAX_STARS = 5;
 
@@ -82,7 +82,7 @@ export default function MessageComponent() {
   }, [name, message, rating, translate, resetForm]);
 
   if (allowed === undefined)
-    return <ActivityIndicator style={styles.waiting} color={theme.fontColor} testID="message-form-loading" />;
+    return <ActivityIndicator style={styles.waiting} color={colors.text} testID="message-form-loading" />;
 
   if (!allowed) {
     return <Text style={styles.thanks}>{translate(LANGUAGE_KEYS.REVIEW_FEEDBACK)}</Text>;
@@ -101,7 +101,7 @@ export default function MessageComponent() {
         value={name}
         onChangeText={setName}
         placeholder={namePlaceholder}
-        placeholderTextColor={theme.fontColor}
+        placeholderTextColor={colors.text}
         accessibilityLabel={namePlaceholder}
       />
       <TextInput
@@ -109,7 +109,7 @@ export default function MessageComponent() {
         value={message}
         onChangeText={setMessage}
         placeholder={messagePlaceholder}
-        placeholderTextColor={theme.fontColor}
+        placeholderTextColor={colors.text}
         accessibilityLabel={messagePlaceholder}
         multiline
         textAlignVertical="top"
@@ -138,29 +138,29 @@ export default function MessageComponent() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { marginTop: 32 },
-  thanks: { ...typography.largeHeadline, color: theme.fontColor, textAlign: 'center', marginTop: 32 },
-  form: { gap: 12, marginTop: 16 },
-  heading: { ...typography.largeHeadline, color: theme.fontColor },
+  waiting: { marginTop: spacing.xxxl },
+  thanks: { ...typography.largeHeadline, color: colors.text, textAlign: 'center', marginTop: spacing.xxxl },
+  form: { gap: spacing.m, marginTop: spacing.l },
+  heading: { ...typography.largeHeadline, color: colors.text },
   field: {
     borderWidth: 1,
-    borderColor: theme.fontColor,
+    borderColor: colors.text,
     borderRadius: 8,
-    color: theme.fontColor,
-    paddingHorizontal: 12,
+    color: colors.text,
+    paddingHorizontal: spacing.m,
     fontFamily: typography.body_m.fontFamily,
     fontSize: 16,
   },
   nameField: { height: 44 },
-  messageField: { height: 88, paddingVertical: 10 },
+  messageField: { height: 88, paddingVertical: spacing.sm },
   stars: { alignItems: 'center' },
   button: {
     height: 44,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.aboutSubscreenButtonsPrimary,
+    backgroundColor: colors.accent,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { ...typography.body_xs, color: theme.fontColor, opacity: 0.8 },
+  buttonText: { ...typography.body_xs, color: colors.text, opacity: 0.8 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/localization/useTranslate';
 import { openContactLink } from '@/screens/about/contact/contactLinks';
 import type { ContactEntry } from '@/screens/about/contact/useContactInfo';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 type Props = { data: readonly ContactEntry[] };
 
@@ -34,8 +34,8 @@ export default function VerticalList({ data }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 16 },
-  separator: { height: 1, backgroundColor: '#ffffff14', marginBottom: 8 },
-  label: { ...typography.body_xxs, color: theme.fontColor, opacity: 0.7 },
-  value: { ...typography.body_xs, color: theme.fontColor, textDecorationLine: 'underline' },
+  row: { marginBottom: spacing.l },
+  separator: { height: 1, backgroundColor: colors.divider, marginBottom: spacing.s },
+  label: { ...typography.body_xxs, color: colors.text, opacity: 0.7 },
+  value: { ...typography.body_xs, color: colors.text, textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/api/geometry';
 import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 type Props = { name: string; imageSource: string | undefined };
 
@@ -47,18 +47,18 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 10,
     maxWidth: '90%',
-    backgroundColor: theme.mainSurface,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
   },
   tagText: {
     fontSize: 12,
     fontWeight: '600',
     fontFamily: typography.body_xs.fontFamily,
-    color: theme.primary,
+    color: colors.accent,
     textAlign: 'right',
   },
-  name: { ...typography.smallHeadline, color: theme.fontColor, marginTop: 5 },
+  name: { ...typography.smallHeadline, color: colors.text, marginTop: 5 },
 });

@@ -6,7 +6,7 @@ import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { isiOS } from '@/navigation/lockOrientation';
 import ModalDeveloperCard from '@/screens/about/developers/ModalDeveloperCard';
-import { theme } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 
 export type DeveloperShown = { key: string; name: string; job_title: string; imageSource: string | undefined };
 
@@ -59,7 +59,7 @@ export default function DeveloperWindow({ visible, people, index, setIndex, onCl
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: theme.mainSurface },
+  window: { flex: 1, backgroundColor: colors.surface },
   close: {
     position: 'absolute',
     top: 60,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 30,
-    backgroundColor: theme.mainSurface,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

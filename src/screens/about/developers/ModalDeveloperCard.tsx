@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Loading } from '@/components/Loading';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 type Props = { name: string; job_title: string; imageSource: ImageSource };
 
-const GRADIENT = [theme.upperBlackGradient, theme.lowerBlackGradient] as const;
+const GRADIENT = [colors.gradientTop, colors.gradientBottom] as const;
 
 /**
  * One maker across the whole window. Name and job wait for the portrait; a portrait that cannot
@@ -52,33 +52,33 @@ export default function ModalDeveloperCard({ name, job_title, imageSource }: Pro
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: theme.mainSurface, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   upper: { position: 'absolute', left: 0, right: 0, top: 0, height: '150%', opacity: 0.6 },
   lower: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '30%', opacity: 0.8 },
-  loading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: theme.mainSurface },
+  loading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.surface },
   tag: {
     position: 'absolute',
     right: 0,
     bottom: 100,
     maxWidth: '80%',
-    backgroundColor: theme.mainSurface,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
   },
   tagText: {
     fontSize: 20,
     fontWeight: '600',
     fontFamily: typography.body_xs.fontFamily,
-    color: theme.primary,
+    color: colors.accent,
     textAlign: 'right',
   },
   name: {
     ...typography.smallHeadline,
     fontSize: 29,
     lineHeight: 36,
-    color: theme.fontColor,
+    color: colors.text,
     position: 'absolute',
     left: 20,
     right: 20,

@@ -21,7 +21,7 @@ import {
 } from '@/screens/about/developers/easterEgg';
 import { useDevelopersDataManager } from '@/screens/about/developers/useDevelopersDataManager';
 import { alerts } from '@/services/alerts';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 /** What the confetti layer of the About screen offers. */
 export type ConfettiHandle = { start: () => void };
@@ -151,10 +151,10 @@ export default function SubscreenDevelopers({ confettiRef, setCount }: Props) {
 
 const styles = StyleSheet.create({
   fill: { minHeight: 320 },
-  column: { marginHorizontal: 16 },
-  heading: { ...typography.largeHeadline, color: theme.fontColor, marginBottom: 8 },
+  column: { marginHorizontal: spacing.l },
+  heading: { ...typography.largeHeadline, color: colors.text, marginBottom: spacing.s },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  powered: { ...typography.smallHeadline, color: theme.fontColor, textAlign: 'center', marginTop: 20 },
+  powered: { ...typography.smallHeadline, color: colors.text, textAlign: 'center', marginTop: spacing.xl },
   logos: { alignItems: 'center' },
   firstLogo: { width: 80, height: 80 },
   secondLogo: { width: 100, height: 120, marginTop: -50 },

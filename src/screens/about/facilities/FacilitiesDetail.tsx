@@ -5,7 +5,7 @@ import { SCREEN_WIDTH } from '@/api/geometry';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import type { FacilityRecord } from '@/screens/about/facilities/facilities';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 type Props = {
   isOverlayVisible: boolean;
@@ -57,18 +57,18 @@ export default function FacilitiesDetail({ isOverlayVisible, toggleOverlay, card
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#1C1B21FA', padding: 16 },
-  picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.65, marginTop: 32, borderRadius: 8 },
-  title: { ...typography.largeHeadline, color: theme.fontColor, marginTop: 16, marginBottom: 8 },
-  description: { ...typography.body_m, color: theme.fontColor, marginBottom: 24 },
+  window: { flex: 1, backgroundColor: colors.surfaceOverlay, padding: spacing.l },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.65, marginTop: spacing.xxxl, borderRadius: 8 },
+  title: { ...typography.largeHeadline, color: colors.text, marginTop: spacing.l, marginBottom: spacing.s },
+  description: { ...typography.body_m, color: colors.text, marginBottom: spacing.xxl },
   back: {
     height: 44,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.primary,
+    backgroundColor: colors.accent,
     marginBottom: 60,
   },
   pressed: { opacity: 0.7 },
-  backText: { ...typography.body_xs, color: theme.fontColor, opacity: 0.8 },
+  backText: { ...typography.body_xs, color: colors.text, opacity: 0.8 },
 });

@@ -3,7 +3,7 @@ import { SCREEN_WIDTH } from '@/api/geometry';
 import { useTranslate } from '@/localization/useTranslate';
 import type { FacilityRecord } from '@/screens/about/facilities/facilities';
 import { device } from '@/services/device';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 type Props = {
   card: FacilityRecord;
@@ -37,12 +37,12 @@ export default function FacilityCard({ card, setFacilityCard, toggleOverlay }: P
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
-    backgroundColor: theme.aboutSubscreenFacilitiesCardBackground,
+    backgroundColor: colors.surfaceRaised,
     borderRadius: 8,
-    padding: 16,
-    marginVertical: 4,
-    gap: 16,
+    padding: spacing.l,
+    marginVertical: spacing.xs,
+    gap: spacing.l,
   },
   pressed: { opacity: 0.5 },
-  title: { ...typography.smallHeadline, color: theme.fontColor },
+  title: { ...typography.smallHeadline, color: colors.text },
 });

@@ -5,7 +5,7 @@ import { useTranslate } from '@/localization/useTranslate';
 import { buildFacilities, type FacilityRecord } from '@/screens/about/facilities/facilities';
 import FacilitiesCards from '@/screens/about/facilities/FacilitiesCards';
 import FacilitiesDetail from '@/screens/about/facilities/FacilitiesDetail';
-import { theme, typography } from '@/theme/theme';
+import { colors, spacing, typography } from '@/theme/theme';
 
 export default function SubscreenFacilities() {
   const translate = useTranslate();
@@ -26,7 +26,7 @@ export default function SubscreenFacilities() {
 }
 
 const styles = StyleSheet.create({
-  column: { marginHorizontal: 16 },
-  heading: { ...typography.largeHeadline, color: theme.fontColor, marginBottom: 8 },
-  body: { ...typography.body_m, color: theme.fontColor, marginBottom: 8 },
+  column: { marginHorizontal: spacing.l },
+  heading: { ...typography.largeHeadline, color: colors.text, marginBottom: spacing.s },
+  body: { ...typography.body_m, color: colors.text, marginBottom: spacing.s },
 });
