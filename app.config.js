@@ -3,7 +3,7 @@
 // phone build only when that platform's configuration file is there (plugins/nativeServices.js).
 const { URL } = require('url');
 const { nativeServices } = require('./plugins/nativeServices');
-const { isLoopbackHost } = require('./src/app/loopbackHost');
+const { isLoopbackHost } = require('./src/settings/loopbackHost');
 
 // The accent colour (theme.primary) that Android tints push messages' icon with.
 const NOTIFICATION_COLOR = '#EF7733';

@@ -107,9 +107,9 @@ module.exports = defineConfig([
         target: '.',
         from: './src',
         except: [
-          './api/records.ts',
-          './app/settings.ts',
-          './app/loopbackHost.js',
+          './store/records.ts',
+          './settings/settings.ts',
+          './settings/loopbackHost.js',
           './localization/builtInCatalogs.ts',
           './localization/catalogs',
         ],

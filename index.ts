@@ -1,9 +1,9 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
-import { APP_REGISTRY_NAME } from '@/app/appIdentity';
 import { backgroundMessageHandler } from '@/app/startup';
 import { display } from '@/services/display';
 import { push } from '@/services/push';
+import { APP_REGISTRY_NAME } from '@/settings/appIdentity';
 
 // Messages that arrive while the app is closed need their handler before anything else runs.
 push.setBackgroundMessageHandler(backgroundMessageHandler);

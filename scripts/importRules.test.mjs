@@ -26,11 +26,11 @@ const CASES = [
   ['a script importing a screen file', 'scripts/images/probe.ts', "import '@/screens/map/mapPins';", false],
   ['a navigator importing a screen', 'src/navigation/probe.ts', "import '@/screens/map/MapScreen';", true],
   ['a screen importing its own family', 'src/screens/map/probe.ts', "import '@/screens/map/mapPins';", true],
-  ['the store importing the record types', 'src/store/probe.ts', "import '@/api/records';", true],
+  ['the store importing the record types', 'src/store/probe.ts', "import '@/store/records';", true],
   [
     'the demo service importing types, settings and catalogs',
     'server/probe.ts',
-    "import '@/api/records';\nimport '@/app/settings';\nimport '@/localization/catalogs/en';",
+    "import '@/store/records';\nimport '@/settings/settings';\nimport '@/localization/catalogs/en';",
     true,
   ],
 ];

@@ -24,7 +24,7 @@ const { SERVICE_FILES, nativeServices } = require('../plugins/nativeServices.js'
 
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 export const BUNDLES_DIR = path.join(ROOT, '.tmp', 'native-bundles');
-// src/app/loopbackHost.js: the Expo config's loopback check.
+// src/settings/loopbackHost.js: the Expo config's loopback check.
 const PROJECT_FILES = [
   'app.json',
   'app.config.js',
@@ -32,7 +32,7 @@ const PROJECT_FILES = [
   'react-native.config.js',
   'plugins',
   'src/assets/images',
-  'src/app/loopbackHost.js',
+  'src/settings/loopbackHost.js',
 ];
 const PLATFORMS = ['android', 'ios'];
 // Prebuild's own notes; anything else it prints as a warning fails the check.

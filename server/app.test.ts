@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/settings/settings';
 import { ANIMAL_FIELDS } from './data/animals';
 import { buildPictureCatalog } from './data/pictures';
 import { makeTestServer } from './testServer';

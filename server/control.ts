@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { isLoopbackHost } from '@/app/loopbackHost';
-import { isLoopbackUrl } from '@/app/settings';
+import { isLoopbackHost } from '@/settings/loopbackHost';
+import { isLoopbackUrl } from '@/settings/settings';
 import { WEATHER_ICON_CODES, type WeatherIconCode } from '../scripts/images/scene';
 import { buildZoo, type Zoo } from './data/zoo';
 import { LANGUAGES, parsePartialCatalogs, type Catalogs } from './translations';

@@ -1,9 +1,9 @@
 // Building the animal page's fact sheet: 2,000 complete records (all 34 fields, three languages),
 // each built in every language, several rounds. Prints the figures; asserts nothing.
 import { performance } from 'node:perf_hooks';
-import type { AnimalRecord } from '@/api/records';
 import { ANIMAL_FIELDS } from '@/api/requestDescriptions';
 import { buildFactSheet } from '@/screens/animals/buildFactSheet';
+import type { AnimalRecord } from '@/store/records';
 
 const RECORDS = 2000;
 const ROUNDS = 7;

@@ -1,8 +1,8 @@
 // The drawn-pins computation once per keystroke over 5,000 pins: typing a name letter by letter in
 // each language, then the filters toggled. Prints the figures (against one 16 ms frame); asserts nothing.
 import { performance } from 'node:perf_hooks';
-import type { MapPin } from '@/api/records';
 import { selectDrawnPins } from '@/screens/map/mapPins';
+import type { MapPin } from '@/store/records';
 
 const PINS = 5000;
 const KINDS = ['animal', 'artifact', 'restroom', 'relaxation', 'easter_egg'] as const;

@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/settings/settings';
 import { ANIMAL_ARTWORK } from '../../server/data/animalImages';
 import { MAP_PINS } from '../../server/data/pins';
 import { FACILITY_PICTURES, renderEasterEggPicture, renderFacilityPicture } from './aboutArtwork';

@@ -1,4 +1,4 @@
-import type * as Readable from '@/api/records';
+import type * as Readable from '@/store/records';
 import { m, type Multilingual } from './multilingual';
 import type { ReadableAs } from './readableAs';
 

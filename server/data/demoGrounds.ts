@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/settings/settings';
 import type { GroundsLayout, LonLat } from './grounds';
 import { MAP_PINS } from './pins';
 

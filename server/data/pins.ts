@@ -1,4 +1,4 @@
-import type * as Readable from '@/api/records';
+import type * as Readable from '@/store/records';
 import { leadImageId } from './animalImages';
 import { ANIMALS } from './animals';
 import { m, type Multilingual } from './multilingual';

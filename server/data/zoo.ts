@@ -1,4 +1,4 @@
-import type * as Readable from '@/api/records';
+import type * as Readable from '@/store/records';
 import { ANIMAL_ARTWORK, animalImageId, animalImages, leadImageId } from './animalImages';
 import { ANIMALS, findAnimal, type AnimalRecord } from './animals';
 import { COLLECTIONS, type AnimalCollection } from './collections';

@@ -1,5 +1,12 @@
-import { isRecord } from '@/api/isRecord';
-import type { AnimalCollection, AnimalImage, AnimalRecord, DeveloperRecord, EventRecord, MapData } from '@/api/records';
+import { isRecord } from '@/store/isRecord';
+import type {
+  AnimalCollection,
+  AnimalImage,
+  AnimalRecord,
+  DeveloperRecord,
+  EventRecord,
+  MapData,
+} from '@/store/records';
 
 // Checks of the body of a successful answer. Only what the app relies on is checked: the envelope and
 // the outer shape of its payload. The records inside are taken as the service sends them, except that

@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/settings/settings';
 
 /** Every address of the content service lives under this root. */
 const SERVICE_ROOT = `${SETTINGS.contentBaseUrl}/api/orvindel`;

@@ -54,7 +54,7 @@ export function useLoadDataManager(): void {
         dispatch(setEvents(events));
         dispatch(setDevelopers(developers));
         // The pictures for a visit without signal, in the background; loaded only when first needed.
-        import('@/services/offlineReadiness')
+        import('@/api/offlineReadiness')
           .then(({ startAheadOfVisit }) => startAheadOfVisit({ animals, collections, events }))
           .catch(() => {});
       },

@@ -1,14 +1,14 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import { fillPlaceholders } from '@/localization/fillPlaceholders';
-import { LANGUAGE_KEYS } from '@/localization/languageKeys';
-import { useTranslate } from '@/localization/useTranslate';
 import {
   getOfflineReadiness,
   refreshOfflineReadiness,
   setAheadOfVisitEnabled,
   subscribeOfflineReadiness,
-} from '@/services/offlineReadiness';
+} from '@/api/offlineReadiness';
+import { fillPlaceholders } from '@/localization/fillPlaceholders';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { useTranslate } from '@/localization/useTranslate';
 import { colors, spacing, typography } from '@/theme/theme';
 
 // react-native-web draws an "on" switch's thumb in its own colour unless told this one.

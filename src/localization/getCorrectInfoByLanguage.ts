@@ -1,5 +1,6 @@
-/** A text the content service sends in each of the three languages; any member may be missing. */
-export type MultilingualValue = { en?: string; ro?: string; hu?: string };
+import type { MultilingualValue } from '@/store/records';
+
+export type { MultilingualValue };
 
 /** The member of `value` for `language`; "" for any other language, a missing member or no value. */
 export function getCorrectInfoByLanguage(language: string, value?: MultilingualValue | null): string {

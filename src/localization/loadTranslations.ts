@@ -1,9 +1,9 @@
 import type { BackendModule } from 'i18next';
 import { httpClient } from '@/api/httpClient';
-import { isRecord } from '@/api/isRecord';
 import { requestUrls } from '@/api/requestUrls';
 import { BUILT_IN_CATALOGS, isSupportedLanguage, type SupportedLanguage } from '@/localization/builtInCatalogs';
 import type { Catalog } from '@/localization/catalogs/catalogTypes';
+import { isRecord } from '@/store/isRecord';
 
 /** The service's catalogs only count when they arrive within this time; later, the built-in texts stay. */
 const TRANSLATIONS_TIMEOUT_MS = 1000;

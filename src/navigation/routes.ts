@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AnimalCollection } from '@/api/records';
 import type { MultilingualValue } from '@/localization/getCorrectInfoByLanguage';
+import type { AnimalCollection } from '@/store/records';
 
 export const RouteKey = {
   SPLASH_SCREEN: 'SPLASH_SCREEN',

@@ -1,6 +1,5 @@
 import Mapbox from '@rnmapbox/maps';
 import { View } from 'react-native';
-import { SETTINGS } from '@/app/settings';
 import type {
   CameraProps,
   MapPlatform,
@@ -8,6 +7,7 @@ import type {
   PointAnnotationProps,
   UserLocationProps,
 } from '@/services/map.types';
+import { SETTINGS } from '@/settings/settings';
 
 // Android and iOS draw the map with the Mapbox SDK; the screen sees only the small interface above.
 

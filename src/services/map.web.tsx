@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
-import { SETTINGS } from '@/app/settings';
 import { location } from '@/services/location';
 import type {
   CameraProps,
@@ -11,6 +10,7 @@ import type {
   UserLocationProps,
 } from '@/services/map.types';
 import type { EngineMap, MapEngine } from '@/services/mapEngine.web';
+import { SETTINGS } from '@/settings/settings';
 
 // The browser draws the map with MapLibre from the style address of the settings. The engine is
 // loaded with the first map view; annotations are the app's own views, placed as map markers.

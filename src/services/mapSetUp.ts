@@ -1,5 +1,5 @@
-import { SETTINGS } from '@/app/settings';
 import { mapPlatform } from '@/services/map';
+import { SETTINGS } from '@/settings/settings';
 
 let done = false;
 

@@ -1,5 +1,5 @@
-import { SETTINGS } from '@/app/settings';
 import type { OfflineCache } from '@/services/offlineCache.types';
+import { SETTINGS } from '@/settings/settings';
 
 // The service worker keeps every picture the page fetches in this cache (see scripts/offlineWeb.mjs).
 const PICTURES_CACHE = 'zk-pictures';

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/api/records';
+import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/store/records';
 
 export const ACTION_TYPES = {
   SET_ANIMALS: 'SET_ANIMALS',

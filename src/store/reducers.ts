@@ -1,6 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/api/records';
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
+import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/store/records';
 
 export type AnimalsState = { animals: AnimalRecord[] };
 export type CollectionsState = { collections: AnimalCollection[] };

@@ -1,5 +1,5 @@
-import { isRecord } from '@/api/isRecord';
-import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/api/records';
+import { isRecord } from '@/store/isRecord';
+import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/store/records';
 import type { MapState, RootState } from '@/store/reducers';
 
 // Each slice is checked on its own: a slice of the wrong shape keeps its current (initial) value and

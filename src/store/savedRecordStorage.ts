@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/store/isRecord';
 
 /** The part of the device's key-value store the saved content needs (AsyncStorage has this shape). */
 export type KeyValueStorage = {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/store/isRecord';
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
 
 // Earlier versions kept the saved content in the device's key-value store, under "root" (one plain

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { IconProps } from '@/assets/icons/iconTypes';
 import { AboutTabIcon, AnimalsTabIcon, EventsTabIcon, ExploreTabIcon, TicketsTabIcon } from '@/assets/icons/tabIcons';
+import type { IconProps } from '@/theme/iconTypes';
 import { fittedFontSize, getTabBarIcon, TAB_LABEL_MIN_FONT_SIZE, tabBarIconFunction, TabLabel } from '@/theme/tabBar';
 
 const TAB_ICONS = { AnimalsTabIcon, ExploreTabIcon, TicketsTabIcon, EventsTabIcon, AboutTabIcon };

@@ -1,8 +1,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { IconComponent } from '@/assets/icons/iconTypes';
 import { MEASURED_TEXT_ZOOM, useFontScale } from '@/theme/fontScale';
+import type { IconComponent } from '@/theme/iconTypes';
 import { colors, spacing, typography } from '@/theme/theme';
 
 const TAB_ICON_SIZE = 28;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { IconProps } from '@/assets/icons/iconTypes';
+import type { IconProps } from '@/theme/iconTypes';
 import { colors } from '@/theme/theme';
 
 const VIEW_WIDTH = 120;

@@ -1,6 +1,6 @@
 import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
-import type { IconComponent } from '@/assets/icons/iconTypes';
+import type { IconComponent } from '@/theme/iconTypes';
 
 // Line drawings for the rows of an animal's fact sheet. Each is made once here and shared by
 // every row and every animal page.

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
-import type { IconComponent, IconProps } from '@/assets/icons/iconTypes';
+import type { IconComponent, IconProps } from '@/theme/iconTypes';
 import { colors } from '@/theme/theme';
 
 type IconOptions = {

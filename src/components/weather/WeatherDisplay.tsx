@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { isLoopbackUrl, SETTINGS } from '@/app/settings';
 import { useWeatherDataManager } from '@/components/weather/useWeatherDataManager';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';
+import { isLoopbackUrl, SETTINGS } from '@/settings/settings';
 import { OUTFIT_FAMILY } from '@/theme/fonts';
 import { colors, fontSize } from '@/theme/theme';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { isRecord } from '@/api/isRecord';
 import { isWeatherBody } from '@/api/payloadShapes';
 import { getWeatherConfig } from '@/api/requestDescriptions';
 import { useRequest } from '@/api/useRequest';
 import type { MultilingualValue } from '@/localization/getCorrectInfoByLanguage';
+import { isRecord } from '@/store/isRecord';
 
 /** The badge asks for fresh weather this often while it is shown. */
 export const WEATHER_POLL_INTERVAL_MS = 300000;

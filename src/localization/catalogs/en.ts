@@ -1,5 +1,5 @@
-import { SETTINGS } from '@/app/settings';
 import type { Catalog } from '@/localization/catalogs/catalogTypes';
+import { SETTINGS } from '@/settings/settings';
 
 // Questions 5 and 6 share their answer.
 const OPEN_EVERY_DAY =

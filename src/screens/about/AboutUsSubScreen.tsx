@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SCREEN_HEIGHT } from '@/api/geometry';
-import { APP_DISPLAY_NAME } from '@/app/appIdentity';
 import { GalleryCarousel } from '@/components/GalleryCarousel';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 import AboutEntry from '@/screens/about/AboutEntry';
 import { useAboutEntries } from '@/screens/about/useAboutEntries';
+import { APP_DISPLAY_NAME } from '@/settings/appIdentity';
 import { colors, spacing, typography } from '@/theme/theme';
 
 const CAROUSEL_HEIGHT = SCREEN_HEIGHT / 2;

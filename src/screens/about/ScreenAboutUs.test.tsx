@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 import { httpClient } from '@/api/httpClient';
-import type { DeveloperRecord } from '@/api/records';
-import { SETTINGS } from '@/app/settings';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import ScreenAboutUs from '@/screens/about/ScreenAboutUs';
+import { SETTINGS } from '@/settings/settings';
 import { setDevelopers } from '@/store/actions';
+import type { DeveloperRecord } from '@/store/records';
 import { networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');

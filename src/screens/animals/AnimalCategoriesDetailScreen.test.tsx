@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { httpClient } from '@/api/httpClient';
-import type { AnimalCollection } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { openRoute } from '@/navigation/navigationActions';
 import AnimalCategoriesDetailScreen from '@/screens/animals/AnimalCategoriesDetailScreen';
+import type { AnimalCollection } from '@/store/records';
 import { networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');

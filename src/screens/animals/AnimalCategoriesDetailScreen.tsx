@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { CollectionAnimal } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
@@ -11,6 +10,7 @@ import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
 import CardGrid, { type CardGridItem } from '@/screens/animals/CardGrid';
 import { imageIdOf } from '@/screens/animals/pickCollectionImageId';
+import type { CollectionAnimal } from '@/store/records';
 import { colors } from '@/theme/theme';
 
 const isEntry = (value: unknown): value is CollectionAnimal => typeof value === 'object' && value !== null;

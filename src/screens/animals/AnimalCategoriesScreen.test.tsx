@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { httpClient } from '@/api/httpClient';
-import type { AnimalCollection } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import AnimalCategoriesScreen from '@/screens/animals/AnimalCategoriesScreen';
 import { setCollections } from '@/store/actions';
+import type { AnimalCollection } from '@/store/records';
 import {
   answer,
   driveConnectivity,

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AnimalCollection } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
@@ -14,6 +13,7 @@ import CardGrid, { type CardGridItem } from '@/screens/animals/CardGrid';
 import { pickCollectionImageId } from '@/screens/animals/pickCollectionImageId';
 import { newSeed, seededRandom } from '@/screens/animals/seededRandom';
 import { useAnimalCollectionDataManager } from '@/screens/animals/useAnimalCollectionDataManager';
+import type { AnimalCollection } from '@/store/records';
 import { colors } from '@/theme/theme';
 
 /** The Animals tab: one card per animal collection. */

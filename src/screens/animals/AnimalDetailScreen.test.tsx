@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpClient } from '@/api/httpClient';
-import type { AnimalRecord } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
-import { logAnimalDetailPage } from '@/app/analyticsEvents';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import AnimalDetailScreen from '@/screens/animals/AnimalDetailScreen';
+import { logAnimalDetailPage } from '@/services/analyticsEvents';
 import { setAniamls } from '@/store/actions';
+import type { AnimalRecord } from '@/store/records';
 import {
   answer,
   driveConnectivity,
@@ -16,7 +16,7 @@ import {
 } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
-jest.mock('@/app/analyticsEvents', () => ({
+jest.mock('@/services/analyticsEvents', () => ({
   logAnimalDetailPage: jest.fn(() => Promise.resolve()),
   logShowOnMapPressed: jest.fn(() => Promise.resolve()),
 }));

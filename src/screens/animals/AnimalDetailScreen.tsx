@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsConnected } from '@/api/useIsConnected';
-import { logAnimalDetailPage } from '@/app/analyticsEvents';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
 import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
@@ -13,6 +12,7 @@ import AnimalData from '@/screens/animals/AnimalData';
 import TopGallery from '@/screens/animals/TopGallery';
 import { useAnimalDetailDataManager } from '@/screens/animals/useAnimalDetailDataManager';
 import { useAnimalImagesDataManager } from '@/screens/animals/useAnimalImagesDataManager';
+import { logAnimalDetailPage } from '@/services/analyticsEvents';
 import { colors } from '@/theme/theme';
 
 /** One animal: its gallery and its fact sheet. */

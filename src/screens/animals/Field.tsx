@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { IconComponent } from '@/assets/icons/iconTypes';
+import type { IconComponent } from '@/theme/iconTypes';
 import { spacing } from '@/theme/theme';
 
 export type FieldProps = {

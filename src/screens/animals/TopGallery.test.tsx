@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { httpClient } from '@/api/httpClient';
-import { logShowOnMapPressed } from '@/app/analyticsEvents';
 import { ImageViewer } from '@/components/imageViewer/ImageViewer';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { openRoute } from '@/navigation/navigationActions';
 import TopGallery from '@/screens/animals/TopGallery';
+import { logShowOnMapPressed } from '@/services/analyticsEvents';
 
 jest.mock('@/api/httpClient');
-jest.mock('@/app/analyticsEvents', () => ({ logShowOnMapPressed: jest.fn() }));
+jest.mock('@/services/analyticsEvents', () => ({ logShowOnMapPressed: jest.fn() }));
 jest.mock('@/navigation/navigationActions', () => ({ openRoute: jest.fn() }));
 const navigation = { name: 'stand-in navigation' };
 jest.mock('@react-navigation/native', () => ({

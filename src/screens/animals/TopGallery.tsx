@@ -5,8 +5,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { CarouselPanGesture, CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { SCREEN_WIDTH } from '@/api/geometry';
-import type { AnimalCoordinates } from '@/api/records';
-import { logShowOnMapPressed } from '@/app/analyticsEvents';
 import { FullScreenIcon } from '@/assets/icons/FullScreenIcon';
 import { ShowOnMapIcon } from '@/assets/icons/ShowOnMapIcon';
 import { BaseTileImage } from '@/components/BaseTileImage';
@@ -19,6 +17,8 @@ import { useTranslate } from '@/localization/useTranslate';
 import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
 import { dotsWindow } from '@/screens/animals/dotsWindow';
+import { logShowOnMapPressed } from '@/services/analyticsEvents';
+import type { AnimalCoordinates } from '@/store/records';
 import { colors, spacing } from '@/theme/theme';
 
 const GALLERY_HEIGHT = SCREEN_WIDTH * 1.12;

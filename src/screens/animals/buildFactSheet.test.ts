@@ -1,5 +1,5 @@
-import type { AnimalRecord } from '@/api/records';
 import { buildFactSheet, type AnimalFactSheet } from '@/screens/animals/buildFactSheet';
+import type { AnimalRecord } from '@/store/records';
 
 const text = (name: string) => ({ en: `${name} en`, ro: `${name} ro`, hu: `${name} hu` });
 

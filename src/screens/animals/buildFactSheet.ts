@@ -1,9 +1,9 @@
-import { isRecord } from '@/api/isRecord';
-import type { AnimalRecord } from '@/api/records';
 import type { AnimalFieldIconName } from '@/assets/icons/animalFieldIcons';
 import { getCorrectInfoByLanguage, type MultilingualValue } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import { ANIMAL_FIELD_ICONS } from '@/screens/animals/animalFieldIcons';
+import { isRecord } from '@/store/isRecord';
+import type { AnimalRecord } from '@/store/records';
 
 /** One row of the sheet: caption key, text in the sheet's language (may be empty), icon name. */
 export type FactItem = {

@@ -1,4 +1,4 @@
-import type { AnimalImage } from '@/api/records';
+import type { AnimalImage } from '@/store/records';
 
 export const MAX_GALLERY_IMAGES = 5;
 

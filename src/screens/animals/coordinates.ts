@@ -1,4 +1,4 @@
-import type { AnimalCoordinates } from '@/api/records';
+import type { AnimalCoordinates } from '@/store/records';
 
 // A number, or a text holding one; 0, an empty or blank text and anything not a finite number
 // do not place the animal on the map.

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { isCollectionsBody, type Envelope } from '@/api/payloadShapes';
-import type { AnimalCollection } from '@/api/records';
 import { getAnimalCollectionsConfig } from '@/api/requestDescriptions';
 import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import { useRequest } from '@/api/useRequest';
+import type { AnimalCollection } from '@/store/records';
 import type { RootState } from '@/store/reducers';
 import { selectCollections } from '@/store/selectors';
 

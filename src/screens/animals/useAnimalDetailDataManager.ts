@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { isAnimalDetailBody, type Envelope } from '@/api/payloadShapes';
-import type { AnimalCoordinates, AnimalRecord } from '@/api/records';
 import { getAnimalDetailConfig } from '@/api/requestDescriptions';
 import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import { useRequest } from '@/api/useRequest';
 import { useLanguage } from '@/localization/useLanguage';
 import { buildFactSheet, type AnimalFactSheet } from '@/screens/animals/buildFactSheet';
 import { usableCoordinates } from '@/screens/animals/coordinates';
+import type { AnimalCoordinates, AnimalRecord } from '@/store/records';
 import type { RootState } from '@/store/reducers';
 import { selectAnimalById } from '@/store/selectors';
 

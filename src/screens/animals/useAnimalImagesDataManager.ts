@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
+import { keptFirstPictures } from '@/api/offlineReadiness';
 import { isAnimalImagesBody, type Envelope } from '@/api/payloadShapes';
-import type { AnimalImage } from '@/api/records';
 import { getAnimalImagesConfig } from '@/api/requestDescriptions';
 import { requestUrls } from '@/api/requestUrls';
 import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import { useRequest } from '@/api/useRequest';
 import { chooseAnimalImages, MAX_GALLERY_IMAGES } from '@/screens/animals/chooseAnimalImages';
 import { newSeed, seededRandom } from '@/screens/animals/seededRandom';
-import { keptFirstPictures } from '@/services/offlineReadiness';
+import type { AnimalImage } from '@/store/records';
 
 export type AnimalImagesData = {
   imagesData: string[];

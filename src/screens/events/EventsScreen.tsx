@@ -1,7 +1,6 @@
 import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { EventRecord } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
@@ -15,6 +14,7 @@ import { formatDate } from '@/screens/events/formatDate';
 import { loadEventHtml } from '@/screens/events/loadEventHtml';
 import { subpageButtons, SubscreenButtonIds } from '@/screens/events/subpageButtons';
 import { useEventsDataManager } from '@/screens/events/useEventsDataManager';
+import type { EventRecord } from '@/store/records';
 import { colors, spacing } from '@/theme/theme';
 
 // The HTML renderer is a module of its own, fetched when this tab first draws its lists.

@@ -1,5 +1,5 @@
-import type { EventRecord } from '@/api/records';
 import { splitEvents } from '@/screens/events/splitEvents';
+import type { EventRecord } from '@/store/records';
 
 const event = (id: number, is_daily?: boolean | null): EventRecord => ({
   id,

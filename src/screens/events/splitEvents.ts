@@ -1,4 +1,4 @@
-import type { EventRecord } from '@/api/records';
+import type { EventRecord } from '@/store/records';
 
 export type SplitEvents = { dailyEvents: EventRecord[]; specialEvents: EventRecord[] };
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { isEventsBody, type Envelope } from '@/api/payloadShapes';
-import type { EventRecord } from '@/api/records';
 import { getEventsConfig } from '@/api/requestDescriptions';
 import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import { useRequest } from '@/api/useRequest';
 import { splitEvents, type SplitEvents } from '@/screens/events/splitEvents';
+import type { EventRecord } from '@/store/records';
 import type { RootState } from '@/store/reducers';
 import { selectEvents } from '@/store/selectors';
 

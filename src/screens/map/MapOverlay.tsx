@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MapPin } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
@@ -13,6 +12,7 @@ import { RouteKey } from '@/navigation/routes';
 import { toNumber } from '@/screens/map/mapPins';
 import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
 import { isPinType, PIN_TYPE, PLACE_KINDS } from '@/screens/map/pinTypes';
+import type { MapPin } from '@/store/records';
 import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
 const PLACEHOLDER: number = require('@/assets/images/animalPlaceholder.png');

@@ -5,7 +5,6 @@ import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { httpClient } from '@/api/httpClient';
-import type { MapPin } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { type RootStackParamList } from '@/navigation/routes';
@@ -13,6 +12,7 @@ import { fakeMap } from '@/screens/map/fakeMapService';
 import MapScreen from '@/screens/map/MapScreen';
 import { location } from '@/services/location';
 import { setMapPins } from '@/store/actions';
+import type { MapPin } from '@/store/records';
 import { answer, driveConnectivity, networkFailure, restoredStore } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');

@@ -2,8 +2,6 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { MapPin } from '@/api/records';
-import { SETTINGS } from '@/app/settings';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
@@ -25,6 +23,8 @@ import { useScreenTimers } from '@/screens/map/useScreenTimers';
 import { location } from '@/services/location';
 import { Camera, mapPlatform, MapView, PointAnnotation, UserLocation } from '@/services/map';
 import type { AnnotationHandle, CameraHandle, DevicePosition } from '@/services/map.types';
+import { SETTINGS } from '@/settings/settings';
+import type { MapPin } from '@/store/records';
 import { colors, fontFamily, spacing } from '@/theme/theme';
 
 const ZOO_MAP: number = require('@/assets/images/zoo-map.png');

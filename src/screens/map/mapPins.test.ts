@@ -1,4 +1,3 @@
-import type { MapPin } from '@/api/records';
 import {
   isInsideZoo,
   normaliseSearch,
@@ -7,6 +6,7 @@ import {
   toNumber,
   type PinFilters,
 } from '@/screens/map/mapPins';
+import type { MapPin } from '@/store/records';
 
 const title = (en: string, hu = en, ro = en) => ({ en, ro, hu });
 const pin = (id: number, pin_type: string, extra: Partial<MapPin> = {}): MapPin => ({

@@ -1,7 +1,7 @@
-import type { MapPin } from '@/api/records';
-import { SETTINGS } from '@/app/settings';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { isPinType, PIN_TYPE } from '@/screens/map/pinTypes';
+import { SETTINGS } from '@/settings/settings';
+import type { MapPin } from '@/store/records';
 
 export type LonLat = readonly [longitude: number, latitude: number];
 

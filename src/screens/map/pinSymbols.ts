@@ -1,6 +1,6 @@
-import type { IconComponent } from '@/assets/icons/iconTypes';
 import { AnimalPinIcon, ArtifactIcon, EasterEggIcon, RelaxationIcon, RestroomIcon } from '@/assets/icons/mapIcons';
 import { PIN_TYPE, type PinType } from '@/screens/map/pinTypes';
+import type { IconComponent } from '@/theme/iconTypes';
 
 /** Each kind's symbol, and its size on a marker disc (animals show their picture instead). */
 export const PIN_SYMBOLS: Record<PinType, { icon: IconComponent; marker?: { width: number; height: number } }> = {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { isMapBody, type Envelope } from '@/api/payloadShapes';
-import type { MapData } from '@/api/records';
 import { getMapConfig } from '@/api/requestDescriptions';
 import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import { useRequest } from '@/api/useRequest';
+import type { MapData } from '@/store/records';
 import type { RootState } from '@/store/reducers';
 import { selectMapIsEnabled, selectMapPins } from '@/store/selectors';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { logTicketPressed } from '@/app/analyticsEvents';
-import { SETTINGS } from '@/app/settings';
 import { changeLanguage, i18n, setupTranslations } from '@/localization/i18n';
 import BuyTicketButton from '@/screens/tickets/BuyTicketButton';
+import { logTicketPressed } from '@/services/analyticsEvents';
 import { links } from '@/services/links';
+import { SETTINGS } from '@/settings/settings';
 
 jest.mock('@/api/httpClient', () => ({ httpClient: { get: jest.fn(() => new Promise(() => {})) } }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
-jest.mock('@/app/analyticsEvents', () => ({ logTicketPressed: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/analyticsEvents', () => ({ logTicketPressed: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/links', () => ({ links: { open: jest.fn(() => Promise.resolve(true)) } }));
 
 const logged = jest.mocked(logTicketPressed);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { logTicketPressed } from '@/app/analyticsEvents';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
+import { logTicketPressed } from '@/services/analyticsEvents';
 import { openExternalLink } from '@/services/safeLink';
 import { colors, spacing, typography } from '@/theme/theme';
 

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import { SETTINGS } from '@/app/settings';
 import { en } from '@/localization/catalogs/en';
 import { buildContactLink, openContactLink } from '@/screens/about/contact/contactLinks';
 import { useContactInfo, type ContactId } from '@/screens/about/contact/useContactInfo';
 import { links } from '@/services/links';
+import { SETTINGS } from '@/settings/settings';
 
 jest.mock('@/services/links', () => ({ links: { open: jest.fn(async () => true) } }));
 

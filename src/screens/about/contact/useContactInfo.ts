@@ -1,5 +1,5 @@
-import { SETTINGS } from '@/app/settings';
 import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
+import { SETTINGS } from '@/settings/settings';
 
 export type ContactId = 'email' | 'phone' | 'location' | 'website' | 'facebook' | 'instagram' | 'youtube';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpClient } from '@/api/httpClient';
-import type { DeveloperRecord } from '@/api/records';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import SubscreenDevelopers from '@/screens/about/developers/SubscreenDevelopers';
 import { setDevelopers } from '@/store/actions';
+import type { DeveloperRecord } from '@/store/records';
 import { answer, networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');

@@ -1,9 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DeveloperRecord } from '@/api/records';
 import { isNetworkFailure } from '@/api/requestFailure';
 import { requestUrls } from '@/api/requestUrls';
-import { SETTINGS } from '@/app/settings';
 import { PartnerLogoFirst, PartnerLogoSecond } from '@/assets/icons/partnerLogos';
 import { Loading } from '@/components/Loading';
 import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
@@ -21,6 +19,8 @@ import {
 } from '@/screens/about/developers/easterEgg';
 import { useDevelopersDataManager } from '@/screens/about/developers/useDevelopersDataManager';
 import { alerts } from '@/services/alerts';
+import { SETTINGS } from '@/settings/settings';
+import type { DeveloperRecord } from '@/store/records';
 import { colors, spacing, typography } from '@/theme/theme';
 
 /** What the confetti layer of the About screen offers. */

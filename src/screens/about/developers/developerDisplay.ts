@@ -1,5 +1,5 @@
-import type { DeveloperRecord } from '@/api/records';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
+import type { DeveloperRecord } from '@/store/records';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,10 +1,10 @@
-import { SETTINGS } from '@/app/settings';
 import {
   addElementToOrder,
   matchIdentity,
   type EasterEggAlert,
   type EasterEggToken,
 } from '@/screens/about/developers/easterEgg';
+import { SETTINGS } from '@/settings/settings';
 
 const { A, B, C } = SETTINGS.easterEggIdentities;
 const OTHER = { first_name: 'Ioana', last_name: 'Mureșan' };

@@ -1,4 +1,4 @@
-import type { DeveloperRecord } from '@/api/records';
+import type { DeveloperRecord } from '@/store/records';
 
 export type EasterEggToken = 'A' | 'B' | 'C';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import { isRecord } from '@/api/isRecord';
 import { isDevelopersBody, type Envelope } from '@/api/payloadShapes';
-import type { DeveloperRecord } from '@/api/records';
 import { getDevelopersConfig } from '@/api/requestDescriptions';
 import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import { useRequest } from '@/api/useRequest';
+import { isRecord } from '@/store/isRecord';
+import type { DeveloperRecord } from '@/store/records';
 import type { RootState } from '@/store/reducers';
 import { selectDevelopers } from '@/store/selectors';
 

@@ -7,8 +7,8 @@ import {
   TowerIcon,
   WheelchairIcon,
 } from '@/assets/icons/facilityIcons';
-import type { IconComponent } from '@/assets/icons/iconTypes';
 import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
+import type { IconComponent } from '@/theme/iconTypes';
 
 export type FacilityRecord = {
   id: string;

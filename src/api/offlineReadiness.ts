@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
+import { downloadAhead, isUnmetered, type AheadContent } from '@/api/aheadOfVisit';
 import { httpClient } from '@/api/httpClient';
 import { getAnimalImagesConfig } from '@/api/requestDescriptions';
-import { downloadAhead, isUnmetered, type AheadContent } from '@/services/aheadOfVisit';
 import { offlineCache } from '@/services/offlineCache';
 
 // The download ahead of the visit as the app runs it: after a good start-up load, on an unmetered

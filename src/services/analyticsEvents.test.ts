@@ -1,5 +1,5 @@
-import { logAnimalDetailPage, logShowOnMapPressed, logTicketPressed } from '@/app/analyticsEvents';
 import { analytics } from '@/services/analytics';
+import { logAnimalDetailPage, logShowOnMapPressed, logTicketPressed } from '@/services/analyticsEvents';
 
 jest.mock('@/services/analytics', () => ({ analytics: { logEvent: jest.fn(), logScreenView: jest.fn() } }));
 const logEvent = jest.mocked(analytics.logEvent);

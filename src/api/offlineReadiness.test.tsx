@@ -3,16 +3,16 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { httpClient } from '@/api/httpClient';
-import { requestUrls } from '@/api/requestUrls';
-import { OfflineReadiness } from '@/components/OfflineReadiness';
-import { changeLanguage, setupTranslations } from '@/localization/i18n';
-import { useAnimalImagesDataManager } from '@/screens/animals/useAnimalImagesDataManager';
 import {
   AHEAD_SETTING_KEY,
   getOfflineReadiness,
   PLANNED_PICTURES_KEY,
   startAheadOfVisit,
-} from '@/services/offlineReadiness';
+} from '@/api/offlineReadiness';
+import { requestUrls } from '@/api/requestUrls';
+import { OfflineReadiness } from '@/components/OfflineReadiness';
+import { changeLanguage, setupTranslations } from '@/localization/i18n';
+import { useAnimalImagesDataManager } from '@/screens/animals/useAnimalImagesDataManager';
 
 jest.mock('@/api/httpClient');
 

@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '@/app/loopbackHost';
+import { isLoopbackHost } from '@/settings/loopbackHost';
 
 describe('isLoopbackHost', () => {
   it.each(['localhost', '127.0.0.1', '127.8.9.10', '::1', '[::1]', '::ffff:127.0.0.1'])(

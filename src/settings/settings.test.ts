@@ -1,4 +1,4 @@
-import { resolveContentBaseUrl, resolveWebMapStyleUrl } from '@/app/settings';
+import { resolveContentBaseUrl, resolveWebMapStyleUrl } from '@/settings/settings';
 
 describe('the content service base address', () => {
   it.each([

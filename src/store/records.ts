@@ -1,10 +1,11 @@
-import type { MultilingualValue } from '@/localization/getCorrectInfoByLanguage';
-
 // Records as the content service sends them, shared by the store, the screens, the demo service and
 // the benches. Any field but the id may be missing or null, so every reader has to cope with an
 // absent value.
 
 type Maybe<T> = T | null | undefined;
+
+/** A text the content service sends in each of the three languages; any member may be missing. */
+export type MultilingualValue = { en?: string; ro?: string; hu?: string };
 
 /** Where the animal lives on the grounds; the service sends numbers or texts holding numbers. */
 export type AnimalCoordinates = {

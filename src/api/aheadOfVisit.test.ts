@@ -1,5 +1,5 @@
+import { downloadAhead, isUnmetered, type AheadContent, type AheadDependencies } from '@/api/aheadOfVisit';
 import { requestUrls } from '@/api/requestUrls';
-import { downloadAhead, isUnmetered, type AheadContent, type AheadDependencies } from '@/services/aheadOfVisit';
 
 const picture = (id: number | string) => requestUrls.images(id);
 

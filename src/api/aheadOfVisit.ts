@@ -1,5 +1,5 @@
-import { isRecord } from '@/api/isRecord';
 import { requestUrls } from '@/api/requestUrls';
+import { isRecord } from '@/store/isRecord';
 
 // Which pictures the guide keeps on the device before the visit, and the download that keeps them.
 // The platform parts (the picture cache, the connection, the service) come in as arguments.

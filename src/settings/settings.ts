@@ -1,7 +1,7 @@
 // Deployment settings of the zoo this build serves. Each can be replaced at export time through an
 // EXPO_PUBLIC_… variable; the defaults serve the demo content service on this machine.
 
-import { isLoopbackHost } from '@/app/loopbackHost';
+import { isLoopbackHost } from '@/settings/loopbackHost';
 
 type LonLat = readonly [longitude: number, latitude: number];
 
