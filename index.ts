@@ -1,3 +1,5 @@
+// Before anything else, so that what the first frame waits for is already on its way.
+import '@/app/startEarly';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { backgroundMessageHandler } from '@/app/startup';

@@ -42,9 +42,10 @@ test.describe('start-up order', () => {
       'registerDeviceForRemoteMessages',
       'getToken',
     ]);
-    const crash = consoleLog.matching('[crash]');
-    expect(crash[0]).toBe('[crash] log "User data added."');
-    expect(crash.some((line) => line.startsWith('[crash] setAttributes {"role":"user","device_name":'))).toBe(true);
+    // The identity is set without anyone waiting for it (the device name is read once the page is idle).
+    const attributes = (line: string) => line.startsWith('[crash] setAttributes {"role":"user","device_name":');
+    await expect.poll(() => consoleLog.matching('[crash]').some(attributes)).toBe(true);
+    expect(consoleLog.matching('[crash]')[0]).toBe('[crash] log "User data added."');
 
     // The splash is never reported; FAQ and back report two views.
     await page.getByRole('button', { name: 'FAQ' }).click();

@@ -49,14 +49,31 @@ function stampIndex(outputDir, build) {
   writeFileSync(file, html.replace('</head>', `<meta name="${BUILD_META}" content="${build}" /></head>`));
 }
 
+/** The scripts index.html loads at every start, as paths. */
+export function startScriptsOf(html) {
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(
+    (match) => new URL(match[1], 'http://page/').pathname,
+  );
+}
+
 // A worker of a new export waits while pages of the old one run (their lazy chunks would be gone
 // from its precache); a page that already runs the new export lets it take over at once.
-const activationScript = (build) => `self.ZK_BUILD = ${JSON.stringify(build)};
+// The start scripts skip the worker while the device is online: a script answered from the
+// worker's cache runs without V8's full code cache (about 200 ms more at every start of a slow
+// phone), and the browser's own cache holds these content-hashed files anyway. Offline, the
+// precache answers them as before. This listener runs before workbox's, since it is imported first.
+const activationScript = (build, startScripts) => `self.ZK_BUILD = ${JSON.stringify(build)};
 self.addEventListener('message', (event) => {
   const data = event.data;
   if (data && data.type === 'ACTIVATE_IF_SAME_BUILD' && data.build === self.ZK_BUILD) self.skipWaiting();
   // Which export this worker serves, answered on the port sent with the question.
   if (data && data.type === 'WHICH_BUILD' && event.ports[0]) event.ports[0].postMessage(self.ZK_BUILD);
+});
+const ZK_START_SCRIPTS = new Set(${JSON.stringify(startScripts)});
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET' || self.navigator.onLine === false) return;
+  if (ZK_START_SCRIPTS.has(new URL(request.url).pathname)) event.stopImmediatePropagation();
 });
 `;
 
@@ -119,7 +136,10 @@ export async function makeWebBuildOffline(outputDir) {
   const build = buildIdOf(outputDir);
   stampIndex(outputDir, build);
   const activation = `sw-activation-${build}.js`;
-  writeFileSync(path.join(outputDir, activation), activationScript(build));
+  writeFileSync(
+    path.join(outputDir, activation),
+    activationScript(build, startScriptsOf(readFileSync(indexOf(outputDir), 'utf8'))),
+  );
 
   const result = await generateSW({
     globDirectory: outputDir,

@@ -3,12 +3,14 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
+import vm from 'node:vm';
 import { CACHES, makeWebBuildOffline, runtimeCaching } from './offlineWeb.mjs';
 
 const dirs = [];
 after(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-const INDEX = '<!DOCTYPE html><html><head><title>Zoo Kestrow</title></head><body><div id="root"></div></body></html>';
+const START = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const INDEX = `<!DOCTYPE html><html><head><title>Zoo Kestrow</title></head><body><div id="root"></div><script src="${START}" defer></script></body></html>`;
 
 function smallExport() {
   const dir = mkdtempSync(path.join(tmpdir(), 'zoo-kestrow-offline-'));
@@ -78,5 +80,39 @@ describe('which rule answers a request', () => {
   ];
   for (const [address, mode, expected] of cases) {
     test(`${mode} ${address}: ${expected}`, () => assert.equal(ruleFor(address, mode), expected));
+  }
+});
+
+describe("the worker's own listener for the start scripts", () => {
+  // Runs the activation script in a stand-in worker and reports whether a request is kept from
+  // workbox's listeners (the browser then fetches it itself).
+  async function passesWorkerBy(url, { online, method = 'GET' }) {
+    const dir = smallExport();
+    const { build } = await makeWebBuildOffline(dir);
+    const listeners = [];
+    const self = {
+      navigator: { onLine: online },
+      addEventListener: (type, fn) => type === 'fetch' && listeners.push(fn),
+    };
+    vm.runInNewContext(readFileSync(path.join(dir, `sw-activation-${build}.js`), 'utf8'), { self, URL, Set });
+    let stopped = false;
+    for (const listener of listeners)
+      listener({ request: { url, method }, stopImmediatePropagation: () => (stopped = true) });
+    return stopped;
+  }
+  const cases = [
+    ['a start script, online', `http://127.0.0.1:8787${START}`, { online: true }, true],
+    ['a start script, offline', `http://127.0.0.1:8787${START}`, { online: false }, false],
+    [
+      'a lazy chunk, online',
+      'http://127.0.0.1:8787/_expo/static/js/web/MapScreen-0123456789abcdef0123456789abcdef.js',
+      { online: true },
+      false,
+    ],
+    ['a start script, not a GET', `http://127.0.0.1:8787${START}`, { online: true, method: 'HEAD' }, false],
+  ];
+  for (const [name, url, options, expected] of cases) {
+    test(`${name}: ${expected ? 'the browser fetches it' : 'the worker answers'}`, async () =>
+      assert.equal(await passesWorkerBy(url, options), expected));
   }
 });

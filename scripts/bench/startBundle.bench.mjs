@@ -5,7 +5,7 @@
 // Prints, never asserts. START_BUNDLE_DIST=DIR reads an export made with --source-maps (and skips
 // the profile unless the demo service it was built for is running).
 import { Buffer } from 'node:buffer';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -164,6 +164,90 @@ async function heapAfterEveryTab(url) {
   await context.close();
   return usedSize;
 }
+// Which module each `__d(` line of the build defines (Metro writes one module per line).
+function moduleNames() {
+  const names = new Map();
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(jsDir, name);
+    if (!existsSync(`${file}.map`)) continue;
+    const lookup = sourceLookup(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .forEach((line, index) => {
+        const id = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);\s*$/.exec(line)?.[1];
+        if (!line.startsWith('__d(') || !id) return;
+        const source = [40, 80, 150, 300, 600]
+          .map((column) => lookup(index, column))
+          .find((found) => found && !found.includes('/polyfills/'));
+        if (source) names.set(id, relativeSource(source));
+      });
+  }
+  return names;
+}
+
+// A returning visitor at 4× CPU (HTTP and V8 code cache, saved content): the time each module's own
+// body takes to run until the badge shows, timed around Metro's module factories. Closer to the
+// truth than the sampling profiler, which keeps V8 from using its code cache.
+async function warmModuleTimes(url) {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'start-bundle-warm-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    args: ['--disable-gpu', ...(isRoot ? ['--no-sandbox'] : [])],
+  });
+  try {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('language') === null) localStorage.setItem('language', 'en');
+      const own = {};
+      const stack = [];
+      let define;
+      const timed = (factory, id) =>
+        function (...args) {
+          const start = performance.now();
+          stack.push(0);
+          try {
+            return factory.apply(this, args);
+          } finally {
+            const spent = performance.now() - start;
+            own[id] = (own[id] ?? 0) + spent - stack.pop();
+            if (stack.length) stack[stack.length - 1] += spent;
+          }
+        };
+      Object.defineProperty(window, '__d', {
+        configurable: true,
+        set: (value) => (define = value),
+        get: () => define && ((factory, id, ...rest) => define(timed(factory, id), id, ...rest)),
+      });
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="schedule-status-badge"]')) return;
+        window.warmStart = { badge: performance.now(), own: { ...own } };
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    const load = async (throttled) => {
+      const page = await context.newPage();
+      if (throttled) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url);
+      await page.waitForFunction(() => window.warmStart, null, { timeout: 60_000 });
+      const seen = await page.evaluate(() => window.warmStart);
+      if (!throttled) await page.waitForTimeout(1500);
+      await page.close();
+      return seen;
+    };
+    // V8 writes its code cache on a script's second load and uses it from the third.
+    for (let i = 0; i < 2; i += 1) await load(false);
+    const loads = [];
+    for (let i = 0; i < PROFILE_RUNS; i += 1) loads.push(await load(true));
+    return loads;
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+let warm = [];
 const selfByPackage = new Map();
 const selfByModule = new Map();
 const badges = [];
@@ -248,6 +332,7 @@ try {
   } finally {
     floorService?.kill('SIGTERM');
   }
+  warm = await warmModuleTimes(address);
 } finally {
   await browser.close();
   service.kill('SIGTERM');
@@ -268,3 +353,17 @@ console.log(
   `live heap after visiting every tab (no throttle, 2 s each): ${mib(heapApp)}` +
     (heapFloor ? `; bare shell ${mib(heapFloor)}, app/shell ${(heapApp / heapFloor).toFixed(2)}×` : ''),
 );
+
+const names = moduleNames();
+const ownTimes = new Map();
+for (const { own } of warm)
+  for (const [id, ms] of Object.entries(own)) {
+    const name = names.get(id) ?? `module ${id}`;
+    ownTimes.set(name, (ownTimes.get(name) ?? 0) + ms / warm.length);
+  }
+const ownTotal = [...ownTimes.values()].reduce((sum, ms) => sum + ms, 0);
+console.log(
+  `warm start at 4× CPU (${warm.length} loads, code cache and saved content): badge drawn at median ${median(warm.map((seen) => seen.badge)).toFixed(0)} ms; ` +
+    `${ownTimes.size} modules run before it, ${ownTotal.toFixed(0)} ms in their own bodies`,
+);
+printTimes(`... the ${TOP} modules whose bodies take longest:`, ownTimes);

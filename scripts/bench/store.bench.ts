@@ -5,7 +5,8 @@
 // Run: npx tsx scripts/bench/store.bench.ts
 import { performance } from 'node:perf_hooks';
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
-import { createAppStore, SAVED_CONTENT_KEY } from '@/store/createAppStore';
+import { createAppStore } from '@/store/createAppStore';
+import { SAVED_CONTENT_KEY } from '@/store/savedContentKey';
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
 import { CONTRIBUTORS } from '../../server/data/contributors';
 import { EVENTS } from '../../server/data/events';

@@ -1,11 +1,9 @@
 import '@/localization/setupOnLoad';
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useLoadDataManager } from '@/api/useLoadDataManager';
@@ -18,6 +16,7 @@ import {
   restoreStoredLanguage,
   startPushRegistration,
 } from '@/app/startup';
+import { ToastLayer } from '@/app/ToastLayer';
 import { lockOrientation } from '@/navigation/lockOrientation';
 import MainNavigator from '@/navigation/MainNavigator';
 import { display } from '@/services/display';
@@ -25,7 +24,6 @@ import { setUpMapService } from '@/services/mapSetUp';
 import { push } from '@/services/push';
 import { serviceWorker } from '@/services/serviceWorker';
 import { persistor, store } from '@/store/store';
-import { APP_FONTS } from '@/theme/fonts';
 import { registerOutfitFamily, useOutfitFacesReady } from '@/theme/registerOutfitFamily';
 import { theme } from '@/theme/theme';
 
@@ -44,8 +42,7 @@ function StartUpLoad() {
 }
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  const facesReady = useOutfitFacesReady();
+  const fontsReady = useOutfitFacesReady();
   const navigationRef = useNavigationContainerRef();
   const screenViews = useRef(createScreenViewTracker()).current;
 
@@ -69,7 +66,7 @@ export default function App() {
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
             <StatusBar style="light" />
-            {(fontsLoaded || fontError) && facesReady ? (
+            {fontsReady ? (
               <AppErrorBoundary>
                 <NavigationContainer
                   ref={navigationRef}
@@ -84,7 +81,7 @@ export default function App() {
                 <StartUpLoad />
               </AppErrorBoundary>
             ) : null}
-            <Toast />
+            <ToastLayer />
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

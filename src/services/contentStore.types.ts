@@ -9,4 +9,7 @@ export type ContentStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Starts reading the value now; the next `getItem` of that key takes the answer up (unless a
+   * write or removal of it came between). Where absent, a value is read when asked for. */
+  readAhead?(key: string): void;
 };

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { createStore, set } from 'idb-keyval';
+import type { ContentStore } from '@/services/contentStore.types';
 import { createWebContentStore } from '@/services/contentStore.web';
 
 let database = 0;
@@ -43,5 +44,42 @@ describe('web content store (IndexedDB)', () => {
     const { name, store } = freshStore();
     await store.setItem('root', 'kept');
     expect(await createWebContentStore(name, 'content').getItem('root')).toBe('kept');
+  });
+
+  describe('a read ahead', () => {
+    test.each([
+      // A write through another store comes after the read in the database's order.
+      [
+        'is what the next read gives, even when another store writes meanwhile',
+        (_store: ContentStore, name: string) => createWebContentStore(name, 'content').setItem('root', 'later'),
+        'early',
+      ],
+      ['gives way to a write in between', (store: ContentStore) => store.setItem('root', 'written'), 'written'],
+      ['gives way to a removal in between', (store: ContentStore) => store.removeItem('root'), null],
+    ])('%s', async (_case, between, expected) => {
+      const { name, store } = freshStore();
+      await store.setItem('root', 'early');
+      store.readAhead?.('root');
+      await between(store, name);
+      expect(await store.getItem('root')).toBe(expected);
+    });
+
+    test('is taken up once: the read after it asks the database again', async () => {
+      const { name, store } = freshStore();
+      await store.setItem('root', 'early');
+      store.readAhead?.('root');
+      expect(await store.getItem('root')).toBe('early');
+      await createWebContentStore(name, 'content').setItem('root', 'later');
+      expect(await store.getItem('root')).toBe('later');
+    });
+
+    test('that fails rejects the read that takes it up, and the next read tries again', async () => {
+      const { name, store } = freshStore();
+      await set('root', { animals: [] }, createStore(name, 'content'));
+      store.readAhead?.('root');
+      await expect(store.getItem('root')).rejects.toThrow('not a text');
+      await createWebContentStore(name, 'content').setItem('root', 'mended');
+      expect(await store.getItem('root')).toBe('mended');
+    });
   });
 });

@@ -11,18 +11,30 @@ const TABLE = 'content';
 export function createWebContentStore(database = DATABASE, table = TABLE): ContentStore {
   let opened: UseStore | undefined;
   const db = () => (opened ??= createStore(database, table));
+  const ahead = new Map<string, Promise<unknown>>();
   return {
+    readAhead(key) {
+      if (ahead.has(key)) return;
+      const reading = get(key, db());
+      // Its failure is met by the getItem that takes it up.
+      reading.catch(() => {});
+      ahead.set(key, reading);
+    },
     async getItem(key) {
-      const value: unknown = await get(key, db());
+      const early = ahead.get(key);
+      ahead.delete(key);
+      const value: unknown = await (early ?? get(key, db()));
       if (value === undefined) return null;
       // Something other than our text under the key counts as an unreadable record.
       if (typeof value !== 'string') throw new TypeError(`the saved "${key}" is not a text`);
       return value;
     },
     async setItem(key, value) {
+      ahead.delete(key);
       await set(key, value, db());
     },
     async removeItem(key) {
+      ahead.delete(key);
       await del(key, db());
     },
   };

@@ -13,6 +13,7 @@ export const display: DisplayService = {
   holdLaunchScreen() {
     SplashScreen.preventAutoHideAsync().catch(() => {});
   },
+  drawsUnderLaunchFade: false,
   async hideLaunchScreen(fadeMs) {
     SplashScreen.setOptions({ duration: fadeMs, fade: true });
     SplashScreen.hide();

@@ -5,4 +5,7 @@ export type DisplayService = {
   /** Keeps the launch screen up until the app hides it itself. */
   holdLaunchScreen(): void;
   hideLaunchScreen(fadeMs: number): Promise<void>;
+  /** Whether the first screen may be drawn while the launch screen fades over it (a layer of the
+   * page on the web); where false, it is drawn once the fade is over. */
+  drawsUnderLaunchFade: boolean;
 };

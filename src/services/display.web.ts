@@ -19,6 +19,8 @@ export const display: DisplayService = {
     }
   },
   holdLaunchScreen() {},
+  // The launch screen is a layer over the page: the tabs are drawn under it while it fades out.
+  drawsUnderLaunchFade: true,
   async hideLaunchScreen(fadeMs) {
     const launch = document.getElementById('launch-screen');
     if (!launch) return;

@@ -2,14 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import { rootReducer, type RootState } from '@/store/reducers';
 import { restoreSavedSlices } from '@/store/restoreSavedSlices';
+import { SAVED_CONTENT_KEY } from '@/store/savedContentKey';
 import {
   createSavedRecordStorage,
   type KeyValueStorage,
   type SavedRecordStorageOptions,
 } from '@/store/savedRecordStorage';
-
-/** The device key under which the saved content lives. */
-export const SAVED_CONTENT_KEY = 'root';
 
 // Changed slices are serialised one per tick of this interval and written together once the queue
 // is empty, so the five actions of a start-up load end in a single write.

@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { APP_FONTS, OUTFIT_FAMILY } from '@/theme/fonts';
 import type { RegisterOutfitFamily, UseOutfitFacesReady } from '@/theme/registerOutfitFamily.types';
 import { fontFamily } from '@/theme/theme';
@@ -16,5 +16,8 @@ export const registerOutfitFamily: RegisterOutfitFamily = () => {
   });
 };
 
-// Here the faces are the ones the font loader registers, which the root already waits for.
-export const useOutfitFacesReady: UseOutfitFacesReady = () => true;
+// Every face under its own name, through the font loader.
+export const useOutfitFacesReady: UseOutfitFacesReady = () => {
+  const [loaded, error] = useFonts(APP_FONTS);
+  return loaded || error !== null;
+};

@@ -16,14 +16,31 @@ describe('SplashScreen', () => {
     jest.clearAllMocks();
   });
 
-  it('goes to the tabs when a language is stored, after the launch screen has faded', async () => {
+  it.each([
+    ['after the launch screen has faded', false, ['fade starts', 'faded', 'reset']],
+    ['while the launch screen fades over them', true, ['fade starts', 'reset', 'faded']],
+  ])('goes to the tabs when a language is stored, %s', async (_case, drawsUnder, expected) => {
     const order: string[] = [];
-    jest.spyOn(display, 'hideLaunchScreen').mockImplementation(async () => void order.push('faded'));
+    let finishFade = () => {};
+    jest.replaceProperty(display, 'drawsUnderLaunchFade', drawsUnder);
+    jest.spyOn(display, 'hideLaunchScreen').mockImplementation(() => {
+      order.push('fade starts');
+      return new Promise<void>((resolve) => {
+        finishFade = () => {
+          order.push('faded');
+          resolve();
+        };
+      });
+    });
     (resetTo as jest.Mock).mockImplementation(() => order.push('reset'));
     await AsyncStorage.setItem('language', 'ro');
     render(<SplashScreen />);
+    await waitFor(() => expect(order).toContain('fade starts'));
+    // Give an early reset its chance before the fade ends.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    finishFade();
     await waitFor(() => expect(resetTo).toHaveBeenCalledWith(expect.anything(), 'TAB_ROUTES'));
-    expect(order).toEqual(['faded', 'reset']);
+    expect(order).toEqual(expected);
   });
 
   it.each([

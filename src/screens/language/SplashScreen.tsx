@@ -7,7 +7,7 @@ import { RouteKey } from '@/navigation/routes';
 import { display } from '@/services/display';
 import { colors } from '@/theme/theme';
 
-// The first screen is drawn only once the fade is over, so every millisecond of it is waited for.
+// Phones draw the first screen only once the fade is over, so every millisecond of it is waited for.
 export const LAUNCH_FADE_MS = 200;
 
 export default function SplashScreen() {
@@ -17,7 +17,8 @@ export default function SplashScreen() {
     let active = true;
     (async () => {
       const stored = await readStoredLanguage();
-      await display.hideLaunchScreen(LAUNCH_FADE_MS).catch(() => {});
+      const fade = display.hideLaunchScreen(LAUNCH_FADE_MS).catch(() => {});
+      if (!display.drawsUnderLaunchFade) await fade;
       if (!active) return;
       if (stored) resetTo(navigation, RouteKey.TAB_ROUTES);
       else resetTo(navigation, RouteKey.LANGUAGE_SELECTOR_SCREEN, { firstTime: true });
