@@ -13,6 +13,20 @@ const SCREEN_FAMILIES = readdirSync(`${__dirname}/src/screens`, { withFileTypes:
 const COLOUR = '/^(#[0-9a-f]{3,8}|rgba?\\(.*|white|black)$/i';
 
 // Each block names the files it governs; the zone's target is then the whole tree.
+const LAYERS = [
+  'settings',
+  'services',
+  'store',
+  'api',
+  'localization',
+  'theme',
+  'assets',
+  'navigation',
+  'components',
+  'screens',
+  'app',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const restrictImports = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] });
 
 module.exports = defineConfig([
@@ -62,21 +76,25 @@ module.exports = defineConfig([
     files: ['src/**', 'server/**', 'scripts/**'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  {
-    // Screens are reached through the navigators only. Tests may drive a module through the screen
-    // that uses it.
-    files: ['src/**'],
-    ignores: ['src/screens/**', 'src/navigation/**', '**/*.test.ts', '**/*.test.tsx'],
+  // Folders from the bottom up: each imports only from the folders below it, so that a drawing of the
+  // imports shows one-way arrows. The navigators are the one way into the screens, which in turn use
+  // the route names and navigation helpers. Tests may drive a module through whatever uses it.
+  ...LAYERS.filter((layer) => layer !== 'screens' && layer !== 'app').map((layer, index) => ({
+    files: [`src/${layer}/**`],
+    ignores: TESTS,
     rules: restrictImports([
       {
         target: '.',
-        from: './src/screens',
-        message: 'Only the navigators and the screen family itself import a screen.',
+        from: LAYERS.slice(index + 1)
+          .filter((above) => !(layer === 'navigation' && above === 'screens'))
+          .map((above) => `./src/${above}`),
+        message: `src/${layer}/ imports only from the folders below it (${LAYERS.slice(0, index).join(', ') || 'none'}).`,
       },
     ]),
-  },
+  })),
   ...SCREEN_FAMILIES.map((family) => ({
     files: [`src/screens/${family}/**`],
+    ignores: TESTS,
     rules: restrictImports([
       {
         target: '.',
@@ -84,19 +102,9 @@ module.exports = defineConfig([
         except: [`./${family}`],
         message: 'A screen family imports no other family; shared code lives outside src/screens.',
       },
+      { target: '.', from: './src/app', message: 'Screens import nothing from the root.' },
     ]),
   })),
-  {
-    files: ['src/services/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrictImports([
-      {
-        target: '.',
-        from: ['./src/screens', './src/components', './src/navigation'],
-        message: 'Platform services import no screen or component.',
-      },
-    ]),
-  },
   {
     // The demo service and the scripts take only the record types, the settings and the catalogs from
     // the app. The benches are left out on purpose: they exist to measure the app's own code.

@@ -27,6 +27,11 @@ const CASES = [
   ['a navigator importing a screen', 'src/navigation/probe.ts', "import '@/screens/map/MapScreen';", true],
   ['a screen importing its own family', 'src/screens/map/probe.ts', "import '@/screens/map/mapPins';", true],
   ['the store importing the record types', 'src/store/probe.ts', "import '@/store/records';", true],
+  ['the store importing the request tracker', 'src/store/probe.ts', "import '@/api/useRequest';", false],
+  ['the start-up load importing the store', 'src/api/probe.ts', "import '@/store/actions';", true],
+  ['the settings importing a service', 'src/settings/probe.ts', "import '@/services/push';", false],
+  ['a component importing the root', 'src/components/probe.ts', "import '@/app/startup';", false],
+  ['a component importing the route names', 'src/components/probe.ts', "import '@/navigation/routes';", true],
   [
     'the demo service importing types, settings and catalogs',
     'server/probe.ts',

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { deferredPart } from '@/app/deferredPart.web';
+import { deferredPart } from '@/services/deferredPart.web';
 
 // The toast layer draws nothing until the contact form shows a notice, and its animated container
 // costs the first frame a few dozen milliseconds on a slow phone: it comes right after that frame.

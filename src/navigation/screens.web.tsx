@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deferredPart, type DeferredPart } from '@/app/deferredPart.web';
+import { deferredPart, type DeferredPart } from '@/services/deferredPart.web';
 import { theme } from '@/theme/theme';
 
 // The screens behind the first one, each in a chunk of its own: their modules are not run before the

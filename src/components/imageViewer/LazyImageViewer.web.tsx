@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import { deferredPart } from '@/app/deferredPart.web';
 import type { ImageViewer as ImageViewerComponent } from '@/components/imageViewer/ImageViewer';
+import { deferredPart } from '@/services/deferredPart.web';
 
 type Props = ComponentProps<typeof ImageViewerComponent>;
 

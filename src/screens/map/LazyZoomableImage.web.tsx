@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deferredPart } from '@/app/deferredPart.web';
 import type { ZoomableImage as ZoomableImageComponent } from '@/components/zoomable/ZoomableImage';
+import { deferredPart } from '@/services/deferredPart.web';
 
 type Props = ComponentProps<typeof ZoomableImageComponent>;
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { deferredPart } from '@/app/deferredPart.web';
+import { deferredPart } from '@/services/deferredPart.web';
 
 type Props = { label: string };
 
