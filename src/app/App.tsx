@@ -1,7 +1,7 @@
 import '@/localization/setupOnLoad';
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -44,7 +44,7 @@ function StartUpLoad() {
 export default function App() {
   const fontsReady = useOutfitFacesReady();
   const navigationRef = useNavigationContainerRef();
-  const screenViews = useRef(createScreenViewTracker()).current;
+  const [screenViews] = useState(createScreenViewTracker);
 
   useLayoutEffect(() => {
     lockOrientation();
