@@ -121,6 +121,27 @@ test.describe('the web guide offline', () => {
     expect(outside).toEqual([]);
   });
 
+  test('a start script neither the network nor the browser cache can give comes from the offline copy', async ({
+    page,
+    context,
+    service,
+  }) => {
+    void service;
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    await expect(tab(page, 'Tickets')).toBeVisible();
+    await controlledByWorker(page);
+    // The device still counts itself online, but the browser's cache has let the files go and the
+    // network gives nothing for the app's own script.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, (route) => route.abort());
+
+    await page.reload();
+    await expect(page).toHaveURL(/[?&]offline-start=1/);
+    await expect(tab(page, 'Tickets')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('the page names a manifest that lets the guide be installed', async ({ page, request }) => {
     await page.goto('/');
     const address = await page.locator('link[rel="manifest"]').getAttribute('href');

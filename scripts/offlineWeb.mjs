@@ -40,13 +40,37 @@ export function buildIdOf(outputDir) {
 }
 
 const indexOf = (outputDir) => path.join(outputDir, 'index.html');
-const unstamped = (html) => html.replace(/<meta name="zk-build"[^>]*>/, '');
+const FALLBACK_ID = 'zk-start-fallback';
+export const OFFLINE_START = 'offline-start';
+const unstamped = (html) =>
+  html
+    .replace(/<meta name="zk-build"[^>]*>/, '')
+    .replace(new RegExp(`<script id="${FALLBACK_ID}">[\\s\\S]*?</script>`), '');
 
-function stampIndex(outputDir, build) {
+// Online, the start scripts come from the network or the browser's cache (see the worker's listener
+// below). When neither can give one (a signal the device counts as a connection but that carries
+// nothing, and a browser cache that let the file go), the page starts once more, marked, and the
+// worker answers that start from its own copy.
+export const startFallbackScript = (startScripts) => `(function () {
+  var start = new Set(${JSON.stringify(startScripts)});
+  addEventListener('error', function (event) {
+    var script = event.target;
+    if (!script || script.tagName !== 'SCRIPT' || !script.src || !start.has(new URL(script.src).pathname)) return;
+    if (!navigator.serviceWorker || !navigator.serviceWorker.controller) return;
+    var page = new URL(location.href);
+    if (page.searchParams.has('${OFFLINE_START}')) return;
+    page.searchParams.set('${OFFLINE_START}', '1');
+    location.replace(page.href);
+  }, true);
+})();`;
+
+function stampIndex(outputDir, build, startScripts) {
   const file = indexOf(outputDir);
   const html = unstamped(readFileSync(file, 'utf8'));
   if (!html.includes('</head>')) throw new Error(`${file} has no </head> to put the build id in`);
-  writeFileSync(file, html.replace('</head>', `<meta name="${BUILD_META}" content="${build}" /></head>`));
+  const stamp = `<meta name="${BUILD_META}" content="${build}" />`;
+  const fallback = `<script id="${FALLBACK_ID}">${startFallbackScript(startScripts)}</script>`;
+  writeFileSync(file, html.replace('</head>', `${stamp}${fallback}</head>`));
 }
 
 /** The scripts index.html loads at every start, as paths. */
@@ -73,6 +97,8 @@ const ZK_START_SCRIPTS = new Set(${JSON.stringify(startScripts)});
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET' || self.navigator.onLine === false) return;
+  // A start marked as one that the network failed is answered from the precache.
+  if (request.referrer && new URL(request.referrer).searchParams.has(${JSON.stringify(OFFLINE_START)})) return;
   if (ZK_START_SCRIPTS.has(new URL(request.url).pathname)) event.stopImmediatePropagation();
 });
 `;
@@ -134,12 +160,10 @@ export async function makeWebBuildOffline(outputDir) {
   // A second run over the same export gives the same id.
   writeFileSync(indexOf(outputDir), unstamped(readFileSync(indexOf(outputDir), 'utf8')));
   const build = buildIdOf(outputDir);
-  stampIndex(outputDir, build);
+  const startScripts = startScriptsOf(readFileSync(indexOf(outputDir), 'utf8'));
+  stampIndex(outputDir, build, startScripts);
   const activation = `sw-activation-${build}.js`;
-  writeFileSync(
-    path.join(outputDir, activation),
-    activationScript(build, startScriptsOf(readFileSync(indexOf(outputDir), 'utf8'))),
-  );
+  writeFileSync(path.join(outputDir, activation), activationScript(build, startScripts));
 
   const result = await generateSW({
     globDirectory: outputDir,

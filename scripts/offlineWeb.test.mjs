@@ -37,7 +37,9 @@ describe('the service worker made over an export', () => {
 
     const again = await makeWebBuildOffline(dir);
     assert.equal(again.build, first.build);
-    assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8').match(/zk-build/g).length, 1);
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.equal(page.match(/zk-build/g).length, 1);
+    assert.equal(page.match(/zk-start-fallback/g).length, 1);
 
     writeFileSync(
       path.join(dir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'),
@@ -86,7 +88,7 @@ describe('which rule answers a request', () => {
 describe("the worker's own listener for the start scripts", () => {
   // Runs the activation script in a stand-in worker and reports whether a request is kept from
   // workbox's listeners (the browser then fetches it itself).
-  async function passesWorkerBy(url, { online, method = 'GET' }) {
+  async function passesWorkerBy(url, { online, method = 'GET', referrer = 'http://127.0.0.1:8787/' }) {
     const dir = smallExport();
     const { build } = await makeWebBuildOffline(dir);
     const listeners = [];
@@ -97,7 +99,7 @@ describe("the worker's own listener for the start scripts", () => {
     vm.runInNewContext(readFileSync(path.join(dir, `sw-activation-${build}.js`), 'utf8'), { self, URL, Set });
     let stopped = false;
     for (const listener of listeners)
-      listener({ request: { url, method }, stopImmediatePropagation: () => (stopped = true) });
+      listener({ request: { url, method, referrer }, stopImmediatePropagation: () => (stopped = true) });
     return stopped;
   }
   const cases = [
@@ -110,9 +112,46 @@ describe("the worker's own listener for the start scripts", () => {
       false,
     ],
     ['a start script, not a GET', `http://127.0.0.1:8787${START}`, { online: true, method: 'HEAD' }, false],
+    [
+      'a start script, online, for a start the network failed',
+      `http://127.0.0.1:8787${START}`,
+      { online: true, referrer: 'http://127.0.0.1:8787/?offline-start=1' },
+      false,
+    ],
   ];
   for (const [name, url, options, expected] of cases) {
     test(`${name}: ${expected ? 'the browser fetches it' : 'the worker answers'}`, async () =>
       assert.equal(await passesWorkerBy(url, options), expected));
+  }
+});
+
+describe('a start script the network could not give', () => {
+  // Runs the page's fallback as index.html holds it, then fails one script.
+  async function startsAgainAt(failed, { worker = true, page = 'http://127.0.0.1:8787/' } = {}) {
+    const dir = smallExport();
+    await makeWebBuildOffline(dir);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const source = /<script id="zk-start-fallback">([\s\S]*?)<\/script>/.exec(html)[1];
+    let onError;
+    let replacedBy = null;
+    vm.runInNewContext(source, {
+      addEventListener: (type, fn, capture) => type === 'error' && capture && (onError = fn),
+      navigator: { serviceWorker: worker ? { controller: {} } : undefined },
+      location: { href: page, replace: (address) => (replacedBy = address) },
+      URL,
+      Set,
+    });
+    onError({ target: { tagName: 'SCRIPT', src: `http://127.0.0.1:8787${failed}` } });
+    return replacedBy;
+  }
+  const cases = [
+    ['a start script', START, {}, 'http://127.0.0.1:8787/?offline-start=1'],
+    ['a lazy chunk', '/_expo/static/js/web/MapScreen-0123456789abcdef0123456789abcdef.js', {}, null],
+    ['a start script with no worker in charge', START, { worker: false }, null],
+    ['a start script on the marked start', START, { page: 'http://127.0.0.1:8787/?offline-start=1' }, null],
+  ];
+  for (const [name, failed, options, expected] of cases) {
+    test(`${name}: ${expected ? 'starts again from the offline copy' : 'stays as it is'}`, async () =>
+      assert.equal(await startsAgainAt(failed, options), expected));
   }
 });
