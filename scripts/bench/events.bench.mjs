@@ -1,26 +1,20 @@
 // The Events tab in Chromium with 200 events carrying HTML descriptions: time from the tap on the
 // tab to the first card drawn, and from a sub-screen switch to its first card; and the entry
 // bundle with the HTML renderer in a chunk of its own, against the entry if it were loaded at start.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
+import { exportWeb, freePort, startService } from '../lib.mjs';
+import { chromiumOrSkip, freshWorkDir, launchChromium, median } from './browser.mjs';
 
 const EVENTS = 200;
 const RUNS = 5;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('events: skipped, Chromium not found (set CHROMIUM_PATH)');
-  process.exit(0);
-}
+const executablePath = chromiumOrSkip('events');
 
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}`;
-const work = path.join(ROOT, '.tmp', 'bench-events');
-rmSync(work, { recursive: true, force: true });
-mkdirSync(work, { recursive: true });
+const work = freshWorkDir('bench-events');
 const web = path.join(work, 'web');
 exportWeb(web, baseUrl);
 
@@ -72,16 +66,7 @@ await fetch(`${baseUrl}/__control/endpoint`, {
   body: JSON.stringify({ path: '/events', body: { data: events } }),
 });
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    ...(isRoot ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchChromium(executablePath);
 
 // The card of one sub-screen ("daily" or "special") whose title is exactly `title`, drawn.
 const firstDrawn = (page, kind, title) =>
@@ -131,7 +116,6 @@ try {
   service.kill('SIGTERM');
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values) =>
   `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 console.log(`Events tab with ${EVENTS} events (half daily, half special), ${RUNS} runs`);

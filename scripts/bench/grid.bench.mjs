@@ -1,24 +1,18 @@
 // The first drawing of a collection grid of 500 animals in Chromium: time from the tap on the
 // category to the first animal card on screen, and how many cards are mounted at once.
-import { mkdirSync, rmSync } from 'node:fs';
+
 import path from 'node:path';
-import { chromium } from '@playwright/test';
-import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
+import { exportWeb, freePort, startService } from '../lib.mjs';
+import { chromiumOrSkip, freshWorkDir, launchChromium } from './browser.mjs';
 
 const ANIMALS = 500;
 const RUNS = 5;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('grid: skipped, Chromium not found (set CHROMIUM_PATH)');
-  process.exit(0);
-}
+const executablePath = chromiumOrSkip('grid');
 
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}`;
-const work = path.join(ROOT, '.tmp', 'bench-grid');
-rmSync(work, { recursive: true, force: true });
-mkdirSync(work, { recursive: true });
+const work = freshWorkDir('bench-grid');
 exportWeb(path.join(work, 'web'), baseUrl);
 const service = await startService({
   port,
@@ -43,16 +37,7 @@ await fetch(`${baseUrl}/__control/endpoint`, {
   body: JSON.stringify({ path: '/animals/collections', body: { data: [collection] } }),
 });
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    ...(isRoot ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchChromium(executablePath);
 const results = [];
 try {
   for (let run = 0; run < RUNS; run += 1) {

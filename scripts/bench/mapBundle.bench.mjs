@@ -1,17 +1,15 @@
 // The web build's entry JS (what every start loads) and the map engine's own chunk, gzip sizes; then
 // the time from the tap on Explore to the map's loaded event in headless Chromium. Prints, never asserts.
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
+import { exportWeb, findChromium, freePort, startService } from '../lib.mjs';
+import { freshWorkDir, launchChromium } from './browser.mjs';
 
 const RUNS = 5;
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}`;
-const work = path.join(ROOT, '.tmp', 'bench-map');
-rmSync(work, { recursive: true, force: true });
-mkdirSync(work, { recursive: true });
+const work = freshWorkDir('bench-map');
 const web = path.join(work, 'web');
 exportWeb(web, baseUrl);
 
@@ -36,16 +34,7 @@ if (!executablePath) {
   process.exit(0);
 }
 const service = await startService({ port, web, reviews: path.join(work, 'r.jsonl'), quiet: true });
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    ...(isRoot ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchChromium(executablePath);
 const times = [];
 try {
   for (let run = 0; run < RUNS; run += 1) {

@@ -2,25 +2,19 @@
 // demo zoo and for a generated zoo of 2,000 animals (requests, bytes fetched, time from its first
 // request to the About tab's "N of N", and what the service worker's caches hold after it); then the
 // service worker's effect on a warm start (a reload, online) against the same page without it.
-import { mkdirSync, rmSync } from 'node:fs';
+
 import path from 'node:path';
-import { chromium } from '@playwright/test';
-import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
+import { exportWeb, freePort, startService } from '../lib.mjs';
+import { chromiumOrSkip, controlOf, freshWorkDir, launchChromium, median } from './browser.mjs';
 
 const ZOOS = [0, 2000];
 const RUNS = 5;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('offline: skipped, Chromium not found (set CHROMIUM_PATH)');
-  process.exit(0);
-}
+const executablePath = chromiumOrSkip('offline');
 
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}`;
-const work = path.join(ROOT, '.tmp', 'bench-offline');
-rmSync(work, { recursive: true, force: true });
-mkdirSync(work, { recursive: true });
+const work = freshWorkDir('bench-offline');
 exportWeb(path.join(work, 'web'), baseUrl, { quiet: true });
 const service = await startService({
   port,
@@ -29,14 +23,8 @@ const service = await startService({
   quiet: true,
 });
 
-const control = (route, body) =>
-  fetch(`${baseUrl}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const control = controlOf(baseUrl);
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 // In the page: entries and bytes of each cache the service worker keeps.
@@ -64,16 +52,7 @@ function tabBarDrawn() {
   });
 }
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    ...(isRoot ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchChromium(executablePath);
 
 async function aheadOfVisit(animals) {
   await control('reset', {});

@@ -2,25 +2,19 @@
 // saved record's size, the time to write and to read it in IndexedDB, and a bare JSON.parse of the
 // same text; then, with 2,000 saved and the network off, the time from page load to the tab bar
 // (the restore done and the first screen drawn) and to the first animal card of a collection.
-import { mkdirSync, rmSync } from 'node:fs';
+
 import path from 'node:path';
-import { chromium } from '@playwright/test';
-import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
+import { exportWeb, freePort, startService } from '../lib.mjs';
+import { chromiumOrSkip, controlOf, freshWorkDir, launchChromium, median } from './browser.mjs';
 
 const SIZES = [200, 500, 2000];
 const RUNS = 5;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('savedContent: skipped, Chromium not found (set CHROMIUM_PATH)');
-  process.exit(0);
-}
+const executablePath = chromiumOrSkip('savedContent');
 
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}`;
-const work = path.join(ROOT, '.tmp', 'bench-saved-content');
-rmSync(work, { recursive: true, force: true });
-mkdirSync(work, { recursive: true });
+const work = freshWorkDir('bench-saved-content');
 exportWeb(path.join(work, 'web'), baseUrl);
 const service = await startService({
   port,
@@ -29,14 +23,7 @@ const service = await startService({
   quiet: true,
 });
 
-const control = (route, body) =>
-  fetch(`${baseUrl}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const control = controlOf(baseUrl);
 
 // In the page: how many animals the saved record holds (0 while nothing is saved).
 function savedAnimals() {
@@ -133,16 +120,7 @@ function firstCardFigures() {
   });
 }
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    ...(isRoot ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchChromium(executablePath);
 
 try {
   console.log(`saved content in Chromium (IndexedDB), median of ${RUNS} runs per size`);

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { copyMapWorker } from '../copy-map-worker.mjs';
 import { checkBakedAddress, findChromium, freePort, ROOT, run, startService } from '../lib.mjs';
+import { launchChromium, SANDBOX_ARGS } from './browser.mjs';
 import { codeBySource, packageOf, relativeSource, sourceLookup } from './sourceMap.mjs';
 
 const TOP = Number(process.env.START_BUNDLE_TOP) || 10;
@@ -118,16 +119,7 @@ if (process.env.START_BUNDLE_DIST || !executablePath) {
   process.exit(0);
 }
 const service = await startService({ port, web, reviews: path.join(web, '..', 'reviews.jsonl'), quiet: true });
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    ...(isRoot ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchChromium(executablePath);
 const lookups = new Map();
 const lookupFor = (url) => {
   if (!lookups.has(url)) {
@@ -194,7 +186,7 @@ async function warmModuleTimes(url) {
     executablePath,
     headless: true,
     viewport: { width: 390, height: 844 },
-    args: ['--disable-gpu', ...(isRoot ? ['--no-sandbox'] : [])],
+    args: ['--disable-gpu', ...SANDBOX_ARGS],
   });
   try {
     await context.addInitScript(() => {
