@@ -1,6 +1,6 @@
 import { PNG } from 'pngjs';
 // The same paths the browser map's style draws, so the picture and the live map show one zoo.
-import { CROSS_PATH, MAIN_LOOP } from '../../server/data/grounds';
+import { CROSS_PATH, MAIN_LOOP, smoothLine, smoothLoop } from '../../server/data/grounds';
 import { drawAnimal, type AnimalKind } from './animals';
 import { drawTextCentred, GLYPH_ROWS, measureText } from './pixelFont';
 import { Canvas, createRandom, hex, mix, withAlpha, type Point, type Rgba } from './raster';
@@ -249,42 +249,6 @@ export type MapLayout = {
 };
 
 const PLACE_COLOURS = { restroom: hex('#FC58C4'), artifact: hex('#6877FF'), relaxation: hex('#FC58C4') } as const;
-
-function catmullRom(p0: Point, p1: Point, p2: Point, p3: Point, t: number): Point {
-  const t2 = t * t;
-  const t3 = t2 * t;
-  const f = (a: number, b: number, c: number, d: number) =>
-    0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
-  return [f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])];
-}
-
-function smoothLoop(points: readonly Point[]): Point[] {
-  const n = points.length;
-  const out: Point[] = [];
-  for (let i = 0; i <= n; i++) {
-    for (let s = 0; s < 12; s++)
-      out.push(catmullRom(points[(i - 1 + n) % n], points[i % n], points[(i + 1) % n], points[(i + 2) % n], s / 12));
-  }
-  return out;
-}
-
-function smoothLine(points: readonly Point[]): Point[] {
-  const out: Point[] = [];
-  for (let i = 0; i < points.length - 1; i++) {
-    for (let s = 0; s < 12; s++)
-      out.push(
-        catmullRom(
-          points[Math.max(0, i - 1)],
-          points[i],
-          points[i + 1],
-          points[Math.min(points.length - 1, i + 2)],
-          s / 12,
-        ),
-      );
-  }
-  out.push(points[points.length - 1]);
-  return out;
-}
 
 /** A plan of the grounds: wall, paths, pond, an enclosure with its animal at every animal's place. */
 export function renderZooMap(layout: MapLayout, width = 1200): Buffer {
