@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startWithLanguage, test, type ServiceControl } from './fixtures';
+import { expect, expectWholeTabTitle, startWithLanguage, test, type ServiceControl } from './fixtures';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -374,25 +374,7 @@ test.describe('large text at a phone’s width', () => {
 
   /** Every tab title shows whole inside its tile: nothing clipped, nothing hanging out. */
   async function expectWholeTitles(page: Page) {
-    for (const title of HUNGARIAN_TABS) {
-      const label = page.getByRole('tab', { name: title }).getByText(title, { exact: true }).first();
-      await expect
-        .poll(() =>
-          label.evaluate((element) => {
-            const tile = element.closest('[role="tab"]')!.getBoundingClientRect();
-            const box = element.getBoundingClientRect();
-            const clipped =
-              element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
-            return (
-              !clipped &&
-              box.left >= tile.left - 0.5 &&
-              box.right <= tile.right + 0.5 &&
-              box.bottom <= tile.bottom + 0.5
-            );
-          }),
-        )
-        .toBe(true);
-    }
+    for (const title of HUNGARIAN_TABS) await expectWholeTabTitle(page, title, { bottom: true });
   }
 
   for (const percent of [100, 200]) {

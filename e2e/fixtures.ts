@@ -220,3 +220,27 @@ export async function drawnCarousel(page: Page) {
 export async function screensFetched(page: Page) {
   await expect(page.locator('html[data-screens-fetched="true"]')).toHaveCount(1);
 }
+
+/**
+ * Waits until a tab's drawn title shows whole inside its tile: nothing clipped, nothing hanging out
+ * at the sides (and, with `bottom`, below). The drawn title comes before a hidden copy that measures it.
+ */
+export async function expectWholeTabTitle(page: Page, title: string, { bottom = false } = {}) {
+  const label = tab(page, title).getByText(title, { exact: true }).first();
+  await expect
+    .poll(() =>
+      label.evaluate((element, bottom) => {
+        const tile = element.closest('[role="tab"]')!.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        const clipped =
+          element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+        return (
+          !clipped &&
+          box.left >= tile.left - 0.5 &&
+          box.right <= tile.right + 0.5 &&
+          (!bottom || box.bottom <= tile.bottom + 0.5)
+        );
+      }, bottom),
+    )
+    .toBe(true);
+}

@@ -1,4 +1,4 @@
-import { expect, startWithLanguage, tab, test } from './fixtures';
+import { expect, expectWholeTabTitle, startWithLanguage, tab, test } from './fixtures';
 
 const TITLES = {
   hu: ['Állatok', 'Felfedezés', 'Jegyek', 'Események', 'Rólunk'],
@@ -18,17 +18,7 @@ test.describe('tab titles at a phone’s width', () => {
         const label = tab(page, title).getByText(title, { exact: true }).first();
         await expect(label).toHaveText(title);
         // Wait until the title has been fitted, then nothing of it may be clipped or hang out of the tile.
-        await expect
-          .poll(() =>
-            label.evaluate((element) => {
-              const tile = element.closest('[role="tab"]')!.getBoundingClientRect();
-              const box = element.getBoundingClientRect();
-              const clipped =
-                element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
-              return !clipped && box.left >= tile.left - 0.5 && box.right <= tile.right + 0.5;
-            }),
-          )
-          .toBe(true);
+        await expectWholeTabTitle(page, title);
       }
     });
   }
