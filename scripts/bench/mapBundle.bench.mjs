@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { exportWeb, findChromium, freePort, startService } from '../lib.mjs';
+import { startScriptsOf } from '../offlineWeb.mjs';
 import { freshWorkDir, launchChromium } from './browser.mjs';
 
 const RUNS = 5;
@@ -16,7 +17,7 @@ exportWeb(web, baseUrl);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzip = (file) => gzipSync(readFileSync(file)).length;
 const html = readFileSync(path.join(web, 'index.html'), 'utf8');
-const entry = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(web, m[1]));
+const entry = startScriptsOf(html).map((file) => path.join(web, file));
 const entryGzip = entry.reduce((sum, file) => sum + gzip(file), 0);
 const jsDir = path.join(web, '_expo', 'static', 'js', 'web');
 const chunks = readdirSync(jsDir)

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { copyMapWorker } from '../copy-map-worker.mjs';
 import { checkBakedAddress, findChromium, freePort, ROOT, run, startService } from '../lib.mjs';
+import { startScriptsOf } from '../offlineWeb.mjs';
 import { launchChromium, SANDBOX_ARGS } from './browser.mjs';
 import { codeBySource, packageOf, relativeSource, sourceLookup } from './sourceMap.mjs';
 
@@ -38,8 +39,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzip = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
 function entryScripts(dist) {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dist, m[1]));
+  return startScriptsOf(readFileSync(path.join(dist, 'index.html'), 'utf8')).map((file) => path.join(dist, file));
 }
 
 // The sourceMappingURL comment is only there because of --source-maps; it is left out of the figures.
