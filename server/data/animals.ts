@@ -490,7 +490,7 @@ export const ANIMALS: readonly AnimalRecord[] = [
     group_name: m('Dazzle', 'Herghelie', 'Ménes'),
     family_life: m(
       'Harems of one stallion, several mares and their foals',
-      'Hareme cu un armăsar, mai multe iepe și mânzii lor',
+      'Haremuri cu un armăsar, mai multe iepe și mânzii lor',
       'Egy mén, több kanca és csikóik alkotta hárem',
     ),
     baby_name: m('Foal', 'Mânz', 'Csikó'),
@@ -1213,7 +1213,7 @@ export const ANIMALS: readonly AnimalRecord[] = [
     related_species: m(
       'Banded mongoose, dwarf mongoose',
       'Mangusta dungată, mangusta pitică',
-      'Csíkos mangúz, törpemangúz',
+      'Csíkos mongúz, törpemongúz',
     ),
     habitat: m(
       'Dry open plains and semi-desert',
@@ -1899,7 +1899,7 @@ export const ANIMALS: readonly AnimalRecord[] = [
     ),
     zoo_info: m(
       'Our owl lives in the aviary by the staff buildings and is not shown on the visitor map.',
-      'Bufnița noastră locuiește în volierea de lângă clădirile personalului și nu apare pe harta vizitatorilor.',
+      'Bufnița noastră locuiește în voliera de lângă clădirile personalului și nu apare pe harta vizitatorilor.',
       'Uhunk a személyzeti épületek melletti röpdében él, és nem szerepel a látogatói térképen.',
     ),
     lifestyle: m(
