@@ -22,9 +22,9 @@ function startWithLocales(getLocales: () => unknown): Started {
 
 describe('setupTranslations', () => {
   it('starts in the device language with its built-in texts in place at once', async () => {
-    const { i18n, get, getCurrentLanguage } = startWithLocales(() => [{ languageTag: 'hu-HU' }]);
+    const { i18n, get } = startWithLocales(() => [{ languageTag: 'hu-HU' }]);
 
-    expect(getCurrentLanguage()).toBe('hu');
+    expect(i18n.language).toBe('hu');
     expect(i18n.getResource('hu', 'translation', 'LANGUAGE_SELECTION_TITLE')).toBe('Nyelv');
     expect(i18n.getResource('en', 'translation', 'LANGUAGE_SELECTION_TITLE')).toBe('Language');
     // One translations request for the device language and one for English.
@@ -32,27 +32,27 @@ describe('setupTranslations', () => {
   });
 
   it('loads English once when the device speaks English, and sets up only once', async () => {
-    const { get, setupTranslations, getCurrentLanguage } = startWithLocales(() => [{ languageTag: 'en-US' }]);
+    const { i18n, get, setupTranslations } = startWithLocales(() => [{ languageTag: 'en-US' }]);
     setupTranslations();
 
-    expect(getCurrentLanguage()).toBe('en');
+    expect(i18n.language).toBe('en');
     expect(get).toHaveBeenCalledTimes(1);
   });
 
   it('keeps an unsupported device language, with English loaded for the fallback', async () => {
-    const { i18n, getCurrentLanguage } = startWithLocales(() => [{ languageTag: 'de_DE' }]);
+    const { i18n } = startWithLocales(() => [{ languageTag: 'de_DE' }]);
 
-    expect(getCurrentLanguage()).toBe('de');
+    expect(i18n.language).toBe('de');
     expect(i18n.getResource('en', 'translation', 'MENU_ANIMALS')).toBe('Animals');
   });
 
   it('starts in English when the device language cannot be read', async () => {
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { getCurrentLanguage } = startWithLocales(() => {
+    const { i18n } = startWithLocales(() => {
       throw new Error('no locale');
     });
 
-    expect(getCurrentLanguage()).toBe('en');
+    expect(i18n.language).toBe('en');
     expect(errorLog).toHaveBeenCalledWith('Failed to detect user language:', 'no locale');
     errorLog.mockRestore();
   });
@@ -60,12 +60,12 @@ describe('setupTranslations', () => {
 
 describe('changeLanguage', () => {
   it('switches to a language not loaded yet without waiting for the service', async () => {
-    const { i18n, get, changeLanguage, getCurrentLanguage } = startWithLocales(() => [{ languageTag: 'en' }]);
+    const { i18n, get, changeLanguage } = startWithLocales(() => [{ languageTag: 'en' }]);
 
     // The translations request never answers, and the change completes all the same.
     await changeLanguage('ro');
 
-    expect(getCurrentLanguage()).toBe('ro');
+    expect(i18n.language).toBe('ro');
     expect(i18n.getResource('ro', 'translation', 'MENU_ABOUT')).toBe('Despre noi');
     expect(get).toHaveBeenCalledTimes(2);
   });

@@ -55,10 +55,6 @@ export async function changeLanguage(code: string): Promise<void> {
   await i18n.changeLanguage(code);
 }
 
-export function getCurrentLanguage(): string {
-  return i18n.language ?? FALLBACK_LANGUAGE;
-}
-
 // Texts go out exactly as the catalogs hold them.
 const LOOKUP_OPTIONS = { skipInterpolation: true } as const;
 

@@ -1,4 +1,3 @@
-import type { Catalog } from '@/localization/catalogs/catalogTypes';
 import { SETTINGS } from '@/settings/settings';
 
 // Questions 5 and 6 share their answer.
@@ -256,4 +255,4 @@ export const en = {
   EASTER_EGG_ALERT_SECOND_BUTTON: 'OK..',
   EASTER_EGG_ALERT_FINAL: 'I TOLD YOU NOT TO DO THIS! > <',
   EASTER_EGG_ALERT_FINAL_BUTTON: 'OK...',
-} satisfies Catalog;
+} satisfies Record<string, string>;
