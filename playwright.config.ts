@@ -7,12 +7,13 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Every test stands alone, so the tests of one file spread over the workers too. Each worker has
+  // its own demo service (scripts/e2e.mjs starts them; e2e/fixtures.ts points the worker at its own).
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 1),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 414, height: 896 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,

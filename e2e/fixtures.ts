@@ -56,7 +56,46 @@ export class ConsoleLog {
   }
 }
 
-export const test = base.extend<{ service: ServiceControl; consoleLog: ConsoleLog; pageErrors: string[] }>({
+/** A demo service of this worker's own and the web build it serves (its folder). */
+type ContentService = { url: string; web: string };
+
+// scripts/e2e.mjs starts one service per worker and lists them in E2E_SERVICES; a run against one
+// service started by hand names it in E2E_BASE_URL (and its build in E2E_WEB_DIR).
+function serviceOfWorker(parallelIndex: number): ContentService {
+  const listed = process.env.E2E_SERVICES;
+  if (!listed) {
+    const url = process.env.E2E_BASE_URL;
+    if (!url) throw new Error('no demo service: run the browser tests through `npm run test:e2e`');
+    return { url, web: process.env.E2E_WEB_DIR ?? '' };
+  }
+  const services = JSON.parse(listed) as ContentService[];
+  const own = services[parallelIndex];
+  if (!own) {
+    throw new Error(
+      `worker ${parallelIndex + 1} has no demo service: ${services.length} were started (give --workers to npm run test:e2e)`,
+    );
+  }
+  return own;
+}
+
+export const test = base.extend<
+  { service: ServiceControl; consoleLog: ConsoleLog; pageErrors: string[] },
+  { contentService: ContentService }
+>({
+  // Workers running at one time have different parallel indexes, so no two share a service.
+  contentService: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from this pattern
+    async ({}, provide, workerInfo) => {
+      const own = serviceOfWorker(workerInfo.parallelIndex);
+      // Tests that remake the build find it here.
+      process.env.E2E_WEB_DIR = own.web;
+      await provide(own);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ contentService }, provide) => {
+    await provide(contentService.url);
+  },
   // Any uncaught error in the page fails the test that caused it.
   pageErrors: [
     async ({ page }, provide) => {

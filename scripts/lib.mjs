@@ -1,6 +1,6 @@
 // Small helpers shared by the demo, browser-test and bench runners.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,6 +29,18 @@ export function freePort() {
       server.close(() => resolve(port));
     });
   });
+}
+
+/** `count` free loopback ports whose numbers have as many digits as each other. */
+export async function freePorts(count) {
+  const ports = [];
+  while (ports.length < count) {
+    const port = await freePort();
+    if (!ports.includes(port) && (ports.length === 0 || String(port).length === String(ports[0]).length)) {
+      ports.push(port);
+    }
+  }
+  return ports;
 }
 
 export function run(command, args, options = {}) {
@@ -92,6 +104,36 @@ export function exportWeb(outputDir, contentBaseUrl, { quiet = false } = {}) {
   });
   if (offline.status !== 0) throw new Error(`the service worker for ${outputDir} could not be made`);
   if (!quiet) console.log(`Web build in ${path.relative(ROOT, outputDir) || '.'} talks to ${contentBaseUrl}`);
+}
+
+const TEXT_FILE = /\.(html|js|mjs|json|map|css|webmanifest)$/;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/**
+ * Copies the web build in `from`, made for the content service at `fromUrl`, into `to` for another
+ * service at `toUrl`, and writes the copy's own service worker. Cheaper than another export (which
+ * takes most of a minute). The two addresses must be of one length, so that every offset in the
+ * bundle (its source map's) stays true.
+ */
+export async function copyWebBuild(from, fromUrl, to, toUrl) {
+  if (toUrl.length !== fromUrl.length) {
+    throw new Error(`a build for ${fromUrl} can only be copied for an address of the same length, not ${toUrl}`);
+  }
+  checkBakedAddress(from, fromUrl);
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  for (const file of filesUnder(to).filter((name) => TEXT_FILE.test(name))) {
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(fromUrl)) writeFileSync(file, text.replaceAll(fromUrl, toUrl));
+  }
+  checkBakedAddress(to, toUrl);
+  const { makeWebBuildOffline } = await import('./offlineWeb.mjs');
+  await makeWebBuildOffline(to);
 }
 
 /** Starts the demo content service and resolves once it listens. */

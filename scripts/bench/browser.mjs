@@ -1,9 +1,10 @@
-// What the browser benches share: a fresh work folder, Chromium started the same way, the demo
-// service's control routes and the median of a run's figures.
+// What the browser benches share: a fresh work folder with a web build in it, the demo service
+// serving it, Chromium started the same way, the service's control routes and the median of a
+// run's figures.
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium, ROOT } from '../lib.mjs';
+import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
 
 // Chromium refuses its sandbox when run as root (as in CI containers).
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -32,6 +33,21 @@ export function freshWorkDir(name) {
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
   return work;
+}
+
+/** A fresh `.tmp/<name>` holding a web build (in `web`) made for a demo service on a free port. */
+export async function benchBuild(name, { quiet = false } = {}) {
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const work = freshWorkDir(name);
+  const web = path.join(work, 'web');
+  exportWeb(web, baseUrl, { quiet });
+  return { port, baseUrl, work, web };
+}
+
+/** The demo service for a `benchBuild`, resolved once it listens; its reviews stay in the work folder. */
+export function startBenchService({ port, web, work }) {
+  return startService({ port, web, reviews: path.join(work, 'r.jsonl'), quiet: true });
 }
 
 /** POSTs to the demo service's control routes (reset, zoo, …). */

@@ -4,19 +4,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { exportWeb, freePort, startService } from '../lib.mjs';
-import { chromiumOrSkip, freshWorkDir, launchChromium, median } from './browser.mjs';
+import { benchBuild, chromiumOrSkip, launchChromium, median, startBenchService } from './browser.mjs';
 
 const EVENTS = 200;
 const RUNS = 5;
 
 const executablePath = chromiumOrSkip('events');
 
-const port = await freePort();
-const baseUrl = `http://127.0.0.1:${port}`;
-const work = freshWorkDir('bench-events');
-const web = path.join(work, 'web');
-exportWeb(web, baseUrl);
+const build = await benchBuild('bench-events');
+const { baseUrl, web } = build;
 
 // The bundles: which scripts the page loads at start, and the renderer's own chunk.
 const jsDir = path.join(web, '_expo', 'static', 'js', 'web');
@@ -47,7 +43,7 @@ console.log(
   `  entry if the renderer loaded at start: ${kb(entrySize.raw + rendererSize.raw)} (gzip ${kb(entrySize.gzip + rendererSize.gzip)})`,
 );
 
-const service = await startService({ port, web, reviews: path.join(work, 'r.jsonl'), quiet: true });
+const service = await startBenchService(build);
 const long = (i) =>
   `<p>${`Walk ${i} past the <em>lemurs</em>, the <strong>lions</strong> and the café, with <a href="https://zoo.example/${i}">a map</a>. `.repeat(3)}</p>`;
 const events = Array.from({ length: EVENTS }, (_, i) => ({

@@ -1,25 +1,16 @@
 // The first drawing of a collection grid of 500 animals in Chromium: time from the tap on the
 // category to the first animal card on screen, and how many cards are mounted at once.
 
-import path from 'node:path';
-import { exportWeb, freePort, startService } from '../lib.mjs';
-import { chromiumOrSkip, freshWorkDir, launchChromium } from './browser.mjs';
+import { benchBuild, chromiumOrSkip, launchChromium, startBenchService } from './browser.mjs';
 
 const ANIMALS = 500;
 const RUNS = 5;
 
 const executablePath = chromiumOrSkip('grid');
 
-const port = await freePort();
-const baseUrl = `http://127.0.0.1:${port}`;
-const work = freshWorkDir('bench-grid');
-exportWeb(path.join(work, 'web'), baseUrl);
-const service = await startService({
-  port,
-  web: path.join(work, 'web'),
-  reviews: path.join(work, 'r.jsonl'),
-  quiet: true,
-});
+const build = await benchBuild('bench-grid');
+const { baseUrl } = build;
+const service = await startBenchService(build);
 
 const names = (i) => ({ en: `Animal ${i}`, ro: `Animalul ${i}`, hu: `${i}. állat` });
 const collection = {

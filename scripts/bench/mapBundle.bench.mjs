@@ -3,16 +3,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { exportWeb, findChromium, freePort, startService } from '../lib.mjs';
+import { findChromium } from '../lib.mjs';
 import { startScriptsOf } from '../offlineWeb.mjs';
-import { freshWorkDir, launchChromium } from './browser.mjs';
+import { benchBuild, launchChromium, startBenchService } from './browser.mjs';
 
 const RUNS = 5;
-const port = await freePort();
-const baseUrl = `http://127.0.0.1:${port}`;
-const work = freshWorkDir('bench-map');
-const web = path.join(work, 'web');
-exportWeb(web, baseUrl);
+const build = await benchBuild('bench-map');
+const { baseUrl, web } = build;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzip = (file) => gzipSync(readFileSync(file)).length;
@@ -34,7 +31,7 @@ if (!executablePath) {
   console.log('map loaded: skipped, Chromium not found (set CHROMIUM_PATH)');
   process.exit(0);
 }
-const service = await startService({ port, web, reviews: path.join(work, 'r.jsonl'), quiet: true });
+const service = await startBenchService(build);
 const browser = await launchChromium(executablePath);
 const times = [];
 try {

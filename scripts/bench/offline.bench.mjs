@@ -3,25 +3,16 @@
 // request to the About tab's "N of N", and what the service worker's caches hold after it); then the
 // service worker's effect on a warm start (a reload, online) against the same page without it.
 
-import path from 'node:path';
-import { exportWeb, freePort, startService } from '../lib.mjs';
-import { chromiumOrSkip, controlOf, freshWorkDir, launchChromium, median } from './browser.mjs';
+import { benchBuild, chromiumOrSkip, controlOf, launchChromium, median, startBenchService } from './browser.mjs';
 
 const ZOOS = [0, 2000];
 const RUNS = 5;
 
 const executablePath = chromiumOrSkip('offline');
 
-const port = await freePort();
-const baseUrl = `http://127.0.0.1:${port}`;
-const work = freshWorkDir('bench-offline');
-exportWeb(path.join(work, 'web'), baseUrl, { quiet: true });
-const service = await startService({
-  port,
-  web: path.join(work, 'web'),
-  reviews: path.join(work, 'r.jsonl'),
-  quiet: true,
-});
+const build = await benchBuild('bench-offline', { quiet: true });
+const { baseUrl } = build;
+const service = await startBenchService(build);
 
 const control = controlOf(baseUrl);
 

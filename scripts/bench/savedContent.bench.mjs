@@ -3,25 +3,16 @@
 // same text; then, with 2,000 saved and the network off, the time from page load to the tab bar
 // (the restore done and the first screen drawn) and to the first animal card of a collection.
 
-import path from 'node:path';
-import { exportWeb, freePort, startService } from '../lib.mjs';
-import { chromiumOrSkip, controlOf, freshWorkDir, launchChromium, median } from './browser.mjs';
+import { benchBuild, chromiumOrSkip, controlOf, launchChromium, median, startBenchService } from './browser.mjs';
 
 const SIZES = [200, 500, 2000];
 const RUNS = 5;
 
 const executablePath = chromiumOrSkip('savedContent');
 
-const port = await freePort();
-const baseUrl = `http://127.0.0.1:${port}`;
-const work = freshWorkDir('bench-saved-content');
-exportWeb(path.join(work, 'web'), baseUrl);
-const service = await startService({
-  port,
-  web: path.join(work, 'web'),
-  reviews: path.join(work, 'r.jsonl'),
-  quiet: true,
-});
+const build = await benchBuild('bench-saved-content');
+const { baseUrl } = build;
+const service = await startBenchService(build);
 
 const control = controlOf(baseUrl);
 
