@@ -1,6 +1,7 @@
 // Runs the browser tests in Debian's Chromium against a fresh web build and the demo service.
 // Tests change the service's state (failing endpoints, catalogs, weather, the request log), so each
 // Playwright worker gets a service of its own, on its own port, serving its own copy of the build.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
@@ -15,7 +16,9 @@ if (!chromium) {
 }
 
 const args = process.argv.slice(2);
-const workers = workerCount(args);
+// No more workers (services, copies) than tests; a file that does not compile stops the run here,
+// before the export.
+const workers = Math.min(workerCount(args), testCount(args));
 const work = path.join(ROOT, '.tmp', 'e2e');
 rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
@@ -56,6 +59,20 @@ try {
   for (const service of started) service.kill('SIGTERM');
 }
 process.exit(code);
+
+function testCount(argv) {
+  const listed = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'playwright'), ['test', '--list', ...argv], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  const total = /^Total: (\d+) tests?/m.exec(listed.stdout ?? '');
+  if (listed.status !== 0 || !total) {
+    process.stdout.write(listed.stdout ?? '');
+    process.stderr.write(listed.stderr ?? '');
+    process.exit(listed.status || 1);
+  }
+  return Math.max(1, Number(total[1]));
+}
 
 /**
  * `--workers N` (or `-j N`) when given, else E2E_WORKERS, else half the cores: each worker runs a
