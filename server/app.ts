@@ -1,6 +1,5 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { renderWeatherIconPng, WEATHER_ICON_CODES, type WeatherIconCode } from '../scripts/images/scene';
 import { applyControl, ControlState, registerControlRoutes } from './control';
 import { ANIMAL_FIELDS, type AnimalRecord } from './data/animals';
 import { CONTRIBUTORS } from './data/contributors';
@@ -11,6 +10,7 @@ import { buildPictureCatalog } from './data/pictures';
 import { DEFAULT_WEATHER, WEATHER_CONDITIONS } from './data/weather';
 import { SEED_ZOO, type Zoo } from './data/zoo';
 import { etagMatches, PictureCache } from './pictureCache';
+import { renderWeatherIconPng, WEATHER_ICON_CODES, type WeatherIconCode } from './pictures/scene';
 import { RateLimiter, REVIEW_LIMITS, ReviewLog, validateReview } from './reviews';
 import { appBuiltInCatalogs, layerCatalogs, readCatalogFile, type Catalogs } from './translations';
 import { registerWebApp } from './web';
