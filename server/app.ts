@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { applyControl, ControlState, registerControlRoutes } from './control';
@@ -159,6 +160,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const ownHost = () => options.publicHost ?? listeningHost(app);
 
   app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
+  // Every text answer, the content and the build alike; before the static files, which it must wrap.
+  app.register(compress, { encodings: ['br', 'gzip'] });
 
   if (options.warmUpPictures) {
     let closing = false;
@@ -319,6 +322,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     reply.header('Cache-Control', 'public, max-age=3600').type('application/geo+json').send(geoJson),
   );
 
-  registerWebApp(app, options.webDir);
+  // After the plugins above have loaded, so that the page routes see the compression plugin.
+  app.after(() => registerWebApp(app, options.webDir));
   return app;
 }
