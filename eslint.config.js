@@ -27,6 +27,19 @@ const LAYERS = [
   'app',
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// What the demo service and the scripts may take from the app.
+const APP_FOR_TOOLS = {
+  target: '.',
+  from: './src',
+  except: [
+    './store/records.ts',
+    './settings/settings.ts',
+    './settings/loopbackHost.js',
+    './localization/builtInCatalogs.ts',
+    './localization/catalogs',
+  ],
+  message: 'The demo service and the scripts import only types, settings and catalogs from the app.',
+};
 const restrictImports = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] });
 
 module.exports = defineConfig([
@@ -108,21 +121,16 @@ module.exports = defineConfig([
   {
     // The demo service and the scripts take only the record types, the settings and the catalogs from
     // the app. The benches are left out on purpose: they exist to measure the app's own code.
-    files: ['server/**', 'scripts/**'],
+    files: ['scripts/**'],
     ignores: ['scripts/bench/**'],
+    rules: restrictImports([APP_FOR_TOOLS]),
+  },
+  {
+    // The scripts build on the demo service (its data, its picture renderer), never the other way.
+    files: ['server/**'],
     rules: restrictImports([
-      {
-        target: '.',
-        from: './src',
-        except: [
-          './store/records.ts',
-          './settings/settings.ts',
-          './settings/loopbackHost.js',
-          './localization/builtInCatalogs.ts',
-          './localization/catalogs',
-        ],
-        message: 'The demo service and the scripts import only types, settings and catalogs from the app.',
-      },
+      APP_FOR_TOOLS,
+      { target: '.', from: './scripts', message: 'The demo service imports nothing from scripts/.' },
     ]),
   },
 ]);

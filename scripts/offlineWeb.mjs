@@ -2,9 +2,11 @@
 // service worker over it (workbox), so the web guide opens and runs with no network.
 // Run by exportWeb in lib.mjs, or by hand: node scripts/offlineWeb.mjs <export dir>
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 export const BUILD_META = 'zk-build';
@@ -24,12 +26,47 @@ function filesUnder(dir, prefix = '') {
 }
 
 const isOurs = (name) => name === SERVICE_WORKER_FILE || /^(sw-activation-|workbox-)[\w-]+\.js(\.map)?$/.test(name);
+const isCompressedCopy = (name) => /\.(br|gz)$/.test(name);
+
+// Text files worth sending compressed; the pictures are PNGs already.
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|ttf|otf|webmanifest)$/;
+const COMPRESS_FROM_BYTES = 1024;
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * Writes name.br (brotli, best) and name.gz (gzip -9) beside each text file of the export, so that a
+ * host sends them as they are rather than compressing at every request (the demo service does).
+ */
+export async function precompress(outputDir) {
+  const names = filesUnder(outputDir).filter(
+    (name) => COMPRESSIBLE.test(name) && statSync(path.join(outputDir, name)).size >= COMPRESS_FROM_BYTES,
+  );
+  await Promise.all(
+    names.map(async (name) => {
+      const file = path.join(outputDir, name);
+      const body = readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(body, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        }),
+        gzipped(body, { level: 9 }),
+      ]);
+      writeFileSync(`${file}.br`, br);
+      writeFileSync(`${file}.gz`, gz);
+    }),
+  );
+  return names.length;
+}
 
 /** One id for the whole export: it changes when any file of it changes. */
 export function buildIdOf(outputDir) {
   const hash = createHash('sha256');
   for (const name of filesUnder(outputDir)) {
-    if (isOurs(name)) continue;
+    if (isOurs(name) || isCompressedCopy(name)) continue;
     hash
       .update(name)
       .update('\0')
@@ -157,6 +194,7 @@ export async function makeWebBuildOffline(outputDir) {
   // Loaded here: workbox-build is heavy and only this step needs it.
   const { generateSW } = await import('workbox-build');
   for (const name of readdirSync(outputDir)) if (isOurs(name)) rmSync(path.join(outputDir, name));
+  for (const name of filesUnder(outputDir)) if (isCompressedCopy(name)) rmSync(path.join(outputDir, name));
   // A second run over the same export gives the same id.
   writeFileSync(indexOf(outputDir), unstamped(readFileSync(indexOf(outputDir), 'utf8')));
   const build = buildIdOf(outputDir);
@@ -187,7 +225,9 @@ export async function makeWebBuildOffline(outputDir) {
     runtimeCaching: runtimeCaching(),
   });
   for (const warning of result.warnings) console.warn(`service worker: ${warning}`);
-  return { build, files: result.count, bytes: result.size };
+  // Last: the page and the worker are final only now.
+  const compressed = await precompress(outputDir);
+  return { build, files: result.count, bytes: result.size, compressed };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -197,8 +237,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   makeWebBuildOffline(path.resolve(dir)).then(
-    ({ build, files, bytes }) =>
-      console.log(`service worker ${build}: ${files} files, ${(bytes / 1024 / 1024).toFixed(1)} MB precached`),
+    ({ build, files, bytes, compressed }) =>
+      console.log(
+        `service worker ${build}: ${files} files, ${(bytes / 1024 / 1024).toFixed(1)} MB precached; ${compressed} files precompressed`,
+      ),
     (error) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import vm from 'node:vm';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { CACHES, makeWebBuildOffline, runtimeCaching } from './offlineWeb.mjs';
 
 const dirs = [];
@@ -52,6 +54,23 @@ describe('the service worker made over an export', () => {
       readdirSync(dir).filter((name) => name.startsWith('sw-activation-')),
       [`sw-activation-${next.build}.js`],
     );
+  });
+
+  test('writes brotli and gzip copies of the text files, the final page and worker included, outside the id and the precache', async () => {
+    const dir = smallExport();
+    const script = path.join(dir, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js');
+    writeFileSync(script, `console.log(${JSON.stringify('app '.repeat(1000))})`);
+    writeFileSync(path.join(dir, 'index.html'), INDEX.replace('</body>', `<p>${'launch '.repeat(200)}</p></body>`));
+    writeFileSync(path.join(dir, 'picture.png'), Buffer.alloc(4096, 7));
+    const first = await makeWebBuildOffline(dir);
+    for (const file of [script, path.join(dir, 'index.html'), path.join(dir, 'sw.js')]) {
+      assert.deepEqual(brotliDecompressSync(readFileSync(`${file}.br`)), readFileSync(file), file);
+      assert.deepEqual(gunzipSync(readFileSync(`${file}.gz`)), readFileSync(file), file);
+    }
+    assert.equal(existsSync(path.join(dir, 'picture.png.br')), false);
+    const again = await makeWebBuildOffline(dir);
+    assert.equal(again.build, first.build);
+    assert.equal(again.files, first.files);
   });
 
   test('refuses a page it cannot stamp', async () => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { SETTINGS } from '@/settings/settings';
 import { ANIMAL_FIELDS } from './data/animals';
 import { buildPictureCatalog } from './data/pictures';
@@ -313,6 +314,68 @@ describe('web app', () => {
     assert.equal(api.statusCode, 404);
     assert.deepEqual(api.json(), { error: 'Not found' });
     await site.close();
+  });
+
+  describe('delivery', () => {
+    const script = `console.log(${JSON.stringify('a script of the build '.repeat(200))});`;
+    const page = `<!doctype html><title>app</title>${'<p>launch</p>'.repeat(200)}`;
+    const font = 'assets/node_modules/@expo-google-fonts/outfit/Outfit_400Regular.5fc3fef1a1a55711c147d344132a468d.ttf';
+    const built = {
+      'index.html': page,
+      'sw.js': `self.addEventListener('fetch', () => {});${' '.repeat(2000)}`,
+      '_expo/static/js/web/index-3eb1dcd666d98aa4eb0ff9ad1a289a0a.js': script,
+      '_expo/static/js/web/index-3eb1dcd666d98aa4eb0ff9ad1a289a0a.js.br': brotliCompressSync(script),
+      [font]: 'f'.repeat(4000),
+      'robots.txt': readFileSync(join(__dirname, '..', 'public', 'robots.txt')),
+    };
+    const { app: site } = makeTestServer({ web: built });
+    after(() => site.close());
+    const get = (url: string, encoding?: string) =>
+      site.inject({ url, headers: encoding ? { 'accept-encoding': encoding } : {} });
+    const unpack = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+
+    test('text answers come compressed as asked, the build and the content alike', async () => {
+      for (const encoding of ['br', 'gzip'] as const) {
+        for (const [url, body] of [
+          ['/', page],
+          ['/tickets', page],
+          ['/_expo/static/js/web/index-3eb1dcd666d98aa4eb0ff9ad1a289a0a.js', script],
+          [`${API}/animals`, undefined],
+        ] as const) {
+          const res = await get(url, encoding);
+          assert.equal(res.headers['content-encoding'], encoding, `${url} ${encoding}`);
+          assert.match(String(res.headers.vary), /accept-encoding/i, url);
+          const text = unpack[encoding](res.rawPayload).toString();
+          if (body) assert.equal(text, body, url);
+          else assert.ok(Array.isArray(JSON.parse(text).data), url);
+        }
+      }
+      const plain = await get('/_expo/static/js/web/index-3eb1dcd666d98aa4eb0ff9ad1a289a0a.js');
+      assert.equal(plain.headers['content-encoding'], undefined);
+      assert.equal(plain.body, script);
+      const picture = await get(`${API}/images/1013`, 'br, gzip');
+      assert.equal(picture.headers['content-encoding'], undefined, 'a PNG is sent as it is');
+    });
+
+    test('hashed files are cached a year as immutable; the page and the worker never', async () => {
+      for (const url of ['/_expo/static/js/web/index-3eb1dcd666d98aa4eb0ff9ad1a289a0a.js', `/${font}`]) {
+        for (const encoding of [undefined, 'br'])
+          assert.equal((await get(url, encoding)).headers['cache-control'], 'public, max-age=31536000, immutable');
+      }
+      for (const url of ['/', '/index.html', '/sw.js', '/tickets']) {
+        for (const encoding of [undefined, 'br', 'gzip']) {
+          const cache = String((await get(url, encoding)).headers['cache-control']);
+          assert.equal(cache, 'no-cache', `${url} ${encoding}`);
+        }
+      }
+    });
+
+    test('/robots.txt is the real text file, not the app page', async () => {
+      const robots = await get('/robots.txt');
+      assert.equal(robots.statusCode, 200);
+      assert.match(String(robots.headers['content-type']), /^text\/plain/);
+      assert.match(robots.body, /^User-agent: \*$/m);
+    });
   });
 
   test('without a build, "/" still answers 200 with a short page', async () => {

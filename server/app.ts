@@ -1,6 +1,6 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { renderWeatherIconPng, WEATHER_ICON_CODES, type WeatherIconCode } from '../scripts/images/scene';
 import { applyControl, ControlState, registerControlRoutes } from './control';
 import { ANIMAL_FIELDS, type AnimalRecord } from './data/animals';
 import { CONTRIBUTORS } from './data/contributors';
@@ -11,6 +11,7 @@ import { buildPictureCatalog } from './data/pictures';
 import { DEFAULT_WEATHER, WEATHER_CONDITIONS } from './data/weather';
 import { SEED_ZOO, type Zoo } from './data/zoo';
 import { etagMatches, PictureCache } from './pictureCache';
+import { renderWeatherIconPng, WEATHER_ICON_CODES, type WeatherIconCode } from './pictures/scene';
 import { RateLimiter, REVIEW_LIMITS, ReviewLog, validateReview } from './reviews';
 import { appBuiltInCatalogs, layerCatalogs, readCatalogFile, type Catalogs } from './translations';
 import { registerWebApp } from './web';
@@ -82,14 +83,44 @@ const METHOD_CHECKED = /^(?:\/api\/orvindel(?:\/|$)|\/__control\/)/;
 
 const PROTOTYPE_MEMBER = 'body must not contain a "__proto__" or "constructor" member';
 
+// No body the content API takes nests deeper than a few levels. The control surface (loopback, for
+// tests) takes deeper ones: a test may hand the app hostile content.
+export const MAX_BODY_DEPTH = 32;
+const TOO_DEEP = `body must not nest deeper than ${MAX_BODY_DEPTH} levels`;
+
+/** How deep the arrays and objects of a JSON text nest, read from the text alone (strings skipped). */
+function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x5d || c === 0x7d) depth -= 1;
+  }
+  return deepest;
+}
+
 /** True when a parsed body anywhere holds a member that could reach an object's prototype. */
-function hasPrototypeMember(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null) return false;
-  if (Array.isArray(value)) return value.some(hasPrototypeMember);
-  for (const [key, member] of Object.entries(value)) {
-    if (key === '__proto__') return true;
-    if (key === 'constructor' && typeof member === 'object' && member !== null && 'prototype' in member) return true;
-    if (hasPrototypeMember(member)) return true;
+function hasPrototypeMember(body: unknown): boolean {
+  // A loop over a stack, not recursion: control bodies may nest as deep as a test likes.
+  const pending: unknown[] = [body];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value !== 'object' || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) pending.push(item);
+      continue;
+    }
+    for (const [key, member] of Object.entries(value)) {
+      if (key === '__proto__') return true;
+      if (key === 'constructor' && typeof member === 'object' && member !== null && 'prototype' in member) return true;
+      pending.push(member);
+    }
   }
   return false;
 }
@@ -129,6 +160,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const ownHost = () => options.publicHost ?? listeningHost(app);
 
   app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
+  // Every text answer, the content and the build alike; before the static files, which it must wrap.
+  app.register(compress, { encodings: ['br', 'gzip'] });
 
   if (options.warmUpPictures) {
     let closing = false;
@@ -142,10 +175,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // The default parser refuses such bodies too, but only as "not valid JSON"; this one says why.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
     if (text.length === 0)
       return done(parseFailure('FST_ERR_CTP_EMPTY_JSON_BODY', 'body is not valid JSON'), undefined);
+    if (!request.url.startsWith('/__control/') && nestingDepth(text) > MAX_BODY_DEPTH)
+      return done(parseFailure('ZK_TOO_DEEP', TOO_DEEP), undefined);
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -171,8 +206,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     const reason =
-      error.code === 'ZK_PROTOTYPE_MEMBER'
-        ? PROTOTYPE_MEMBER
+      error.code === 'ZK_PROTOTYPE_MEMBER' || error.code === 'ZK_TOO_DEEP'
+        ? error.message
         : error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
           ? 'request body is too large'
           : error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
@@ -263,10 +298,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       });
 
       api.post('/users/reviews', { bodyLimit: REVIEW_LIMITS.bodyBytes }, async (request, reply) => {
-        if (!limiter.allow(request.ip))
+        if (limiter.isFull(request.ip))
           return reply.code(429).send({ error: 'too many reviews from this address; try again later' });
         const review = validateReview(request.body);
         if (typeof review === 'string') return reply.code(400).send({ error: review });
+        // Only accepted reviews count, so refused posts cannot lock an address out.
+        limiter.record(request.ip);
         await reviews.append(review, new Date());
         return reply.code(201).send({ data: { ok: true } });
       });
@@ -285,6 +322,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     reply.header('Cache-Control', 'public, max-age=3600').type('application/geo+json').send(geoJson),
   );
 
-  registerWebApp(app, options.webDir);
+  // After the plugins above have loaded, so that the page routes see the compression plugin.
+  app.after(() => registerWebApp(app, options.webDir));
   return app;
 }

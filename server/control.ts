@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isLoopbackHost } from '@/settings/loopbackHost';
 import { isLoopbackUrl } from '@/settings/settings';
-import { WEATHER_ICON_CODES, type WeatherIconCode } from '../scripts/images/scene';
 import { buildZoo, type Zoo } from './data/zoo';
+import { WEATHER_ICON_CODES, type WeatherIconCode } from './pictures/scene';
 import { LANGUAGES, parsePartialCatalogs, type Catalogs } from './translations';
 
 // The test-only control surface under /__control. Browser tests use it to make single endpoints

@@ -31,6 +31,8 @@ describe('POST /users/reviews', () => {
   const refused: [string, unknown][] = [
     ['missing name', { message: 'hi', rating: '5' }],
     ['empty message', { ...good, message: '' }],
+    ['name of spaces', { ...good, name: '   ' }],
+    ['message of spaces, tabs and line breaks', { ...good, message: ' \t\n\u00a0\u200b ' }],
     ['rating as a number', { ...good, rating: 5 }],
     ['rating out of range', { ...good, rating: '6' }],
     ['rating zero', { ...good, rating: '0' }],
@@ -77,6 +79,34 @@ describe('POST /users/reviews', () => {
     assert.equal((await post(blocked.app, good)).statusCode, 201);
     assert.equal(readFileSync(blocked.reviewsFile, 'utf8').trim().split('\n').length, 1);
     await blocked.app.close();
+  });
+
+  test('a body nested too deep answers 400 with a reason; a shallow one with the same bytes is read', async () => {
+    const { app, reviewsFile } = makeTestServer();
+    for (const [open, close] of [
+      ['[', ']'],
+      ['{"":', '}'],
+    ]) {
+      const deep = await app.inject({
+        method: 'POST',
+        url: URL,
+        headers: { 'content-type': 'application/json' },
+        payload: open.repeat(3000) + close.repeat(3000),
+      });
+      assert.equal(deep.statusCode, 400, open);
+      assert.match(deep.json().error, /nest/);
+    }
+    // Brackets inside texts are not nesting.
+    assert.equal((await post(app, { ...good, message: '[{'.repeat(900) })).statusCode, 201);
+    assert.equal(readFileSync(reviewsFile, 'utf8').trim().split('\n').length, 1);
+    await app.close();
+  });
+
+  test('refused posts do not count against the limit: only accepted reviews do', async () => {
+    const { app } = makeTestServer({ reviewRateLimit: { max: 20, windowMs: 60_000 } });
+    for (let i = 0; i < 20; i += 1) assert.equal((await post(app, { ...good, rating: '9' })).statusCode, 400);
+    assert.equal((await post(app, good)).statusCode, 201);
+    await app.close();
   });
 
   test('more than the allowed number per address answers 429; other addresses are unaffected', async () => {

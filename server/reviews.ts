@@ -10,19 +10,24 @@ function length(text: string): number {
   return [...text].length;
 }
 
+// Spaces of every kind, and the invisible joiners that show as nothing.
+const BLANK = /^[\s\u200b-\u200d\u2060\ufeff]*$/u;
+
 /** Returns the review, or the reason it is refused. */
 export function validateReview(body: unknown): Review | string {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return 'body must be a JSON object';
   const { name, message, rating } = body as Record<string, unknown>;
   if (typeof name !== 'string' || name.length === 0) return 'name must be a non-empty text';
+  if (BLANK.test(name)) return 'name must not be blank';
   if (length(name) > REVIEW_LIMITS.name) return `name must be at most ${REVIEW_LIMITS.name} characters`;
   if (typeof message !== 'string' || message.length === 0) return 'message must be a non-empty text';
+  if (BLANK.test(message)) return 'message must not be blank';
   if (length(message) > REVIEW_LIMITS.message) return `message must be at most ${REVIEW_LIMITS.message} characters`;
   if (typeof rating !== 'string' || !RATINGS.includes(rating)) return 'rating must be one of the texts "1" to "5"';
   return { name, message, rating };
 }
 
-/** A sliding window of attempts per client address. */
+/** A sliding window of uses per client address. */
 export class RateLimiter {
   private readonly hits = new Map<string, number[]>();
 
@@ -32,18 +37,23 @@ export class RateLimiter {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Records an attempt; false when the client is over its allowance. */
-  allow(key: string): boolean {
+  /** True when the client has used its allowance for the current window. */
+  isFull(key: string): boolean {
+    return this.recent(key, this.now()).length >= this.max;
+  }
+
+  /** Counts one use of the client's allowance. */
+  record(key: string): void {
     const t = this.now();
-    const recent = (this.hits.get(key) ?? []).filter((at) => t - at < this.windowMs);
-    if (recent.length >= this.max) {
-      this.hits.set(key, recent);
-      return false;
-    }
-    recent.push(t);
-    this.hits.set(key, recent);
+    this.hits.set(key, [...this.recent(key, t), t]);
     if (this.hits.size > 10_000) this.prune(t);
-    return true;
+  }
+
+  private recent(key: string, t: number): number[] {
+    const recent = (this.hits.get(key) ?? []).filter((at) => t - at < this.windowMs);
+    if (recent.length > 0) this.hits.set(key, recent);
+    else this.hits.delete(key);
+    return recent;
   }
 
   clear(): void {

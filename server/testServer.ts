@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { buildServer, type ServerOptions } from './app';
 
 /** A service on a fresh temporary directory (no web build unless `web` files are given), removed on close. */
-export function makeTestServer(overrides: Partial<ServerOptions> & { web?: Record<string, string> } = {}) {
+export function makeTestServer(overrides: Partial<ServerOptions> & { web?: Record<string, string | Buffer> } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'zoo-kestrow-'));
   const webDir = join(dir, 'web');
   for (const [file, content] of Object.entries(overrides.web ?? {})) {

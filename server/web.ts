@@ -1,7 +1,7 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const NO_WEB_BUILD_PAGE = `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><title>Zoo Kestrow demo service</title></head>
@@ -10,11 +10,15 @@ const NO_WEB_BUILD_PAGE = `<!DOCTYPE html>
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-function cacheControlFor(path: string): string {
-  const p = path.replaceAll('\\', '/');
+// A content hash in the name: Expo's bundles (name-<hash>.js) and assets (name.<hash>.ttf/png).
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+/** The cache rule for a file of the build; precompressed copies (.br, .gz) follow their original. */
+export function cacheControlFor(path: string): string {
+  const p = path.replaceAll('\\', '/').replace(/\.(br|gz)$/, '');
   // The page and the service worker must be asked afresh, or an update is missed.
   if (p.endsWith('/index.html') || p.endsWith('/sw.js')) return 'no-cache';
-  if (p.includes('/_expo/static/')) return IMMUTABLE;
+  if (p.includes('/_expo/static/') || HASHED_NAME.test(p)) return IMMUTABLE;
   return 'public, max-age=3600';
 }
 
@@ -35,25 +39,36 @@ export function registerWebApp(app: FastifyInstance, webDir: string): void {
       root: webDir,
       index: false,
       cacheControl: false,
+      // The export's own .br and .gz copies (scripts/offlineWeb.mjs); other answers are compressed
+      // on the way out (see app.ts).
+      preCompressed: true,
       setHeaders: (response, path) => {
         response.setHeader('Cache-Control', cacheControlFor(path));
+        response.setHeader('Vary', 'Accept-Encoding');
       },
     });
   }
 
-  const sendIndex = (reply: FastifyReply) => {
+  // The page for "/" and every deep link, compressed by hand: the not-found handler never passes
+  // through the compression plugin's route hook.
+  const sendIndex = (request: FastifyRequest, reply: FastifyReply) => {
     reply.header('Cache-Control', 'no-cache');
-    if (hasBuild) return reply.sendFile('index.html');
-    return reply.type('text/html; charset=utf-8').send(NO_WEB_BUILD_PAGE);
+    if (!hasBuild) return reply.type('text/html; charset=utf-8').send(NO_WEB_BUILD_PAGE);
+    const file = join(webDir, 'index.html');
+    const { size, mtimeMs } = statSync(file);
+    const etag = `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+    reply.header('ETag', etag).header('Vary', 'Accept-Encoding').type('text/html; charset=utf-8');
+    if (request.headers['if-none-match'] === etag) return reply.code(304).send();
+    return reply.compress(readFileSync(file));
   };
 
-  app.get('/', (_request, reply) => sendIndex(reply));
+  app.get('/', (request, reply) => sendIndex(request, reply));
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path) && !path.startsWith('/_expo/');
-    if (isPage) return sendIndex(reply);
+    if (isPage) return sendIndex(request, reply);
     return reply.code(404).send({ error: 'Not found' });
   });
 }

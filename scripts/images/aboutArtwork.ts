@@ -1,5 +1,5 @@
-import { Canvas, createRandom, hex, mix, withAlpha, type Point, type Rgba } from './raster';
-import { drawScene, type ScenePlan } from './scene';
+import { Canvas, createRandom, hex, mix, withAlpha, type Point, type Rgba } from '../../server/pictures/raster';
+import { drawScene, type ScenePlan } from '../../server/pictures/scene';
 
 // Pictures of the About tab: one per facility for its detail window, and the picture the makers'
 // easter egg opens. Each function returns the same PNG bytes on every run.

@@ -1,10 +1,10 @@
 import { PNG } from 'pngjs';
 // The same paths the browser map's style draws, so the picture and the live map show one zoo.
 import { CROSS_PATH, MAIN_LOOP, smoothLine, smoothLoop } from '../../server/data/grounds';
-import { drawAnimal, type AnimalKind } from './animals';
-import { drawTextCentred, GLYPH_ROWS, measureText } from './pixelFont';
-import { Canvas, createRandom, hex, mix, withAlpha, type Point, type Rgba } from './raster';
-import { drawScene, type ScenePlan } from './scene';
+import { drawAnimal, type AnimalKind } from '../../server/pictures/animals';
+import { drawTextCentred, GLYPH_ROWS, measureText } from '../../server/pictures/pixelFont';
+import { Canvas, createRandom, hex, mix, withAlpha, type Point, type Rgba } from '../../server/pictures/raster';
+import { drawScene, type ScenePlan } from '../../server/pictures/scene';
 
 // The pictures that ship inside the app: gallery photographs, placeholders, the static zoo map
 // and the icons. Each function returns PNG bytes and draws the same bytes on every run.

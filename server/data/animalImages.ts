@@ -1,5 +1,5 @@
-import type { AnimalKind } from '../../scripts/images/animals';
-import type { ScenePlan, Terrain } from '../../scripts/images/scene';
+import type { AnimalKind } from '../pictures/animals';
+import type { ScenePlan, Terrain } from '../pictures/scene';
 
 // Each animal's picture list, and how each of those pictures is drawn. Picture ids of animal k
 // are 1000 + 10·k + n (n = 1…7), so an id tells at a glance whose picture it is.

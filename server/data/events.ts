@@ -1,5 +1,5 @@
 import type * as Readable from '@/store/records';
-import type { ScenePlan } from '../../scripts/images/scene';
+import type { ScenePlan } from '../pictures/scene';
 import { m, type Multilingual } from './multilingual';
 import type { ReadableAs } from './readableAs';
 

@@ -1,4 +1,4 @@
-import { renderPortraitPng, renderScenePng } from '../../scripts/images/scene';
+import { renderPortraitPng, renderScenePng } from '../pictures/scene';
 import { ANIMAL_PICTURE_SIZE, animalPicturePlans } from './animalImages';
 import { CONTRIBUTOR_PICTURE_SIZE, CONTRIBUTORS } from './contributors';
 import { EVENT_PICTURE_SIZE, EVENT_PICTURES } from './events';

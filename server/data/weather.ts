@@ -1,4 +1,4 @@
-import type { WeatherIconCode } from '../../scripts/images/scene';
+import type { WeatherIconCode } from '../pictures/scene';
 import { m, type Multilingual } from './multilingual';
 
 export const WEATHER_CONDITIONS: Record<WeatherIconCode, Multilingual> = {
