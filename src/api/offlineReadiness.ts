@@ -5,6 +5,7 @@ import { downloadAhead, isUnmetered, type AheadContent } from '@/api/aheadOfVisi
 import { httpClient } from '@/api/httpClient';
 import { getAnimalImagesConfig } from '@/api/requestDescriptions';
 import { offlineCache } from '@/services/offlineCache';
+import { isRecord } from '@/store/isRecord';
 
 // The download ahead of the visit as the app runs it: after a good start-up load, on an unmetered
 // connection, unless the visitor turned it off; and how much of it the device holds.
@@ -78,7 +79,7 @@ async function pictureList(animalId: number): Promise<unknown> {
   const { endpoint, config } = getAnimalImagesConfig(animalId);
   const response = await httpClient.get<unknown>(endpoint, config);
   const body = response.data;
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  return isRecord(body) ? body.data : undefined;
 }
 
 // Read once per run (it holds an entry per animal), and replaced by each new plan.
@@ -87,9 +88,7 @@ let firstPicturesRead: Promise<Record<string, unknown>> | undefined;
 async function readFirstPictures(): Promise<Record<string, unknown>> {
   try {
     const saved: unknown = JSON.parse((await AsyncStorage.getItem(FIRST_PICTURES_KEY)) ?? '{}');
-    return typeof saved === 'object' && saved !== null && !Array.isArray(saved)
-      ? (saved as Record<string, unknown>)
-      : {};
+    return isRecord(saved) ? saved : {};
   } catch {
     return {};
   }

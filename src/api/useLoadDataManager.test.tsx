@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { httpClient } from '@/api/httpClient';
@@ -10,16 +10,11 @@ import { requestUrls } from '@/api/requestUrls';
 import { useLoadDataManager } from '@/api/useLoadDataManager';
 import { crashReporting } from '@/services/crashReporting';
 import { createAppStore } from '@/store/createAppStore';
+import { answer, networkFailure, statusFailure } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
 
 const get = jest.mocked(httpClient.get);
-const answer = (body: unknown) => ({ status: 200, data: body }) as AxiosResponse;
-const networkFailure = () => new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
-const statusFailure = () =>
-  new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, {}, {
-    status: 500,
-  } as AxiosResponse);
 
 const ORDER = [
   requestUrls.animals,

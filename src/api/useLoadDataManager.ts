@@ -1,4 +1,4 @@
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { httpClient } from '@/api/httpClient';
 import {
   isAnimalsBody,
@@ -17,14 +17,15 @@ import {
   type RequestDescription,
 } from '@/api/requestDescriptions';
 import { MalformedPayloadError } from '@/api/requestFailure';
+import { shareBatchAnswer, type BatchPart } from '@/api/startUpBatch';
 import { useAttempts } from '@/api/useAttempts';
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
 
-async function fetchPayload<T>({ endpoint, config }: RequestDescription, check: BodyCheck<T>): Promise<T> {
+async function fetchBody<T>({ endpoint, config }: RequestDescription, check: BodyCheck<T>) {
   const response = await httpClient.get<unknown>(endpoint, config);
   // An answer without the expected shape must never replace good stored content.
   if (!check(response.data)) throw new MalformedPayloadError(endpoint);
-  return response.data.data;
+  return response.data;
 }
 
 /**
@@ -34,6 +35,13 @@ async function fetchPayload<T>({ endpoint, config }: RequestDescription, check: 
  */
 export function useLoadDataManager(): void {
   const dispatch = useDispatch();
+  const store = useStore();
+  // Each answer is also offered to the screens that open while it is on its way.
+  const fetchPayload = <T>(part: BatchPart, description: RequestDescription, check: BodyCheck<T>): Promise<T> => {
+    const body = fetchBody(description, check);
+    shareBatchAnswer(store, part, body);
+    return body.then((checked) => checked.data);
+  };
   // One attempt at creation, whatever the connectivity flag says; a network failure is retried on
   // reconnecting by the shared rule.
   useAttempts(
@@ -41,11 +49,11 @@ export function useLoadDataManager(): void {
       // All five are sent at once; the first failure decides and the other answers are dropped.
       send: () =>
         Promise.all([
-          fetchPayload(getAnimalsConfig(), isAnimalsBody),
-          fetchPayload(getMapConfig(), isMapBody),
-          fetchPayload(getAnimalCollectionsConfig(), isCollectionsBody),
-          fetchPayload(getEventsConfig(), isEventsBody),
-          fetchPayload(getDevelopersConfig(), isDevelopersBody),
+          fetchPayload('animals', getAnimalsConfig(), isAnimalsBody),
+          fetchPayload('map', getMapConfig(), isMapBody),
+          fetchPayload('collections', getAnimalCollectionsConfig(), isCollectionsBody),
+          fetchPayload('events', getEventsConfig(), isEventsBody),
+          fetchPayload('developers', getDevelopersConfig(), isDevelopersBody),
         ]),
       onAnswer: ([animals, map, collections, events, developers]) => {
         dispatch(setAniamls(animals));

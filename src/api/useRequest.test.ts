@@ -1,23 +1,17 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { httpClient } from '@/api/httpClient';
 import { isEventsBody } from '@/api/payloadShapes';
 import { getAnimalsConfig, getEventsConfig } from '@/api/requestDescriptions';
 import { classifyFailure, FAILURE_KIND, MalformedPayloadError } from '@/api/requestFailure';
 import { useRequest } from '@/api/useRequest';
 import { crashReporting } from '@/services/crashReporting';
+import { answer, networkFailure, statusFailure, timeoutFailure } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
 
 const get = jest.mocked(httpClient.get);
-const answer = (body: unknown) => ({ status: 200, data: body }) as AxiosResponse;
-const networkFailure = () => new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
-const statusFailure = () =>
-  new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, {}, {
-    status: 500,
-  } as AxiosResponse);
-const timeoutFailure = () => new AxiosError('timeout of 1000ms exceeded', 'ECONNABORTED', undefined, {});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -22,12 +22,15 @@ function messageOf(failure: unknown): string {
  * One screen's request: keeps the last answer and the last failure, reports failures, and sends again
  * by itself after a network failure once the device is back online.
  *
- * The description may be a new object on every render; the latest one is sent.
+ * The description may be a new object on every render; the latest one is sent. `onItsWay` may give
+ * the body of the same request already sent by someone else (the start-up load): an attempt without
+ * overrides then takes that answer instead of sending.
  */
 export function useRequest<T = unknown>(
   description: RequestDescription,
   autoSend = false,
   validate?: (body: unknown) => body is T,
+  onItsWay?: () => Promise<unknown> | undefined,
 ): RequestState<T> {
   const [data, setData] = useState<T | undefined>(undefined);
 
@@ -36,9 +39,15 @@ export function useRequest<T = unknown>(
       send: async (overrides) => {
         const { endpoint, config } = description;
         try {
-          const response = await httpClient.get<unknown>(endpoint, { ...config, ...overrides });
-          if (validate && !validate(response.data)) throw new MalformedPayloadError(endpoint);
-          return response.data as T;
+          // A reconnect notice reaches the start-up load and this tracker in either order: one turn of
+          // the loop lets the load's new attempt begin before this one looks for it.
+          if (onItsWay && overrides === undefined) await Promise.resolve();
+          const shared = overrides === undefined ? onItsWay?.() : undefined;
+          const body = shared
+            ? await shared
+            : (await httpClient.get<unknown>(endpoint, { ...config, ...overrides })).data;
+          if (validate && !validate(body)) throw new MalformedPayloadError(endpoint);
+          return body as T;
         } catch (caught) {
           throw caught ?? new Error(`Request to ${endpoint} failed`);
         }

@@ -17,8 +17,10 @@ import {
   startPushRegistration,
 } from '@/app/startup';
 import { ToastLayer } from '@/app/ToastLayer';
+import { inScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { lockOrientation } from '@/navigation/lockOrientation';
 import MainNavigator from '@/navigation/MainNavigator';
+import { ScreenBoundaryProvider } from '@/navigation/screenBoundary';
 import { display } from '@/services/display';
 import { setUpMapService } from '@/services/mapSetUp';
 import { push } from '@/services/push';
@@ -76,7 +78,9 @@ export default function App() {
                     screenViews.stateChanged(navigationRef.getCurrentRoute()?.name);
                   }}
                 >
-                  <MainNavigator />
+                  <ScreenBoundaryProvider value={inScreenErrorBoundary}>
+                    <MainNavigator />
+                  </ScreenBoundaryProvider>
                 </NavigationContainer>
                 <StartUpLoad />
               </AppErrorBoundary>

@@ -1,22 +1,31 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { colors, fontFamily, spacing, typography } from '@/theme/theme';
+
+export type RetryPanelTexts = { title: TranslationKey; description: TranslationKey };
+
+const NO_INTERNET_TEXTS: RetryPanelTexts = {
+  title: LANGUAGE_KEYS.NO_INTERNET,
+  description: LANGUAGE_KEYS.NO_INTERNET_DESCRIPTION,
+};
 
 type Props = {
   /** Runs on every press of the retry button; what retrying means is the caller's. */
   onRetry: () => void;
+  /** What the panel says; the no-internet texts unless another failure is meant. */
+  texts?: RetryPanelTexts;
 };
 
 /** Shown in place of a screen's content when a request failed for want of a network and nothing is held. */
-export function NoInternetConnectionDialog({ onRetry }: Props) {
+export function NoInternetConnectionDialog({ onRetry, texts = NO_INTERNET_TEXTS }: Props) {
   const translate = useTranslate();
   const retryText = translate(LANGUAGE_KEYS.NO_INTERNET_RETRY_BUTTON);
 
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>{translate(LANGUAGE_KEYS.NO_INTERNET)}</Text>
-      <Text style={styles.description}>{translate(LANGUAGE_KEYS.NO_INTERNET_DESCRIPTION)}</Text>
+      <Text style={styles.title}>{translate(texts.title)}</Text>
+      <Text style={styles.description}>{translate(texts.description)}</Text>
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { MainLandmark } from '@/navigation/MainLandmark';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
+import { ScreenBoundary } from '@/navigation/screenBoundary';
 import { AnimalCategoriesDetailScreen, AnimalDetailScreen, FAQScreen } from '@/navigation/screens';
 import TabNavigator from '@/navigation/TabNavigator';
 import LanguageSelectScreen from '@/screens/language/LanguageSelectScreen';
@@ -10,9 +11,15 @@ import { colors } from '@/theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every screen's content is the main landmark; the tabs bring their own, one per tab.
+// Every screen's content is the main landmark, failing on its own; the tabs bring their own, one per tab.
 const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
-  route.name === RouteKey.TAB_ROUTES ? children : <MainLandmark>{children}</MainLandmark>;
+  route.name === RouteKey.TAB_ROUTES ? (
+    children
+  ) : (
+    <MainLandmark>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </MainLandmark>
+  );
 
 export default function MainNavigator() {
   return (

@@ -6,6 +6,7 @@ import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { MainLandmark } from '@/navigation/MainLandmark';
 import { RouteKey, type TabParamList } from '@/navigation/routes';
+import { ScreenBoundary } from '@/navigation/screenBoundary';
 import { AnimalCategoriesScreen, EventsScreen, MapScreen, preloadScreens, ScreenAboutUs } from '@/navigation/screens';
 import TicketScreen from '@/screens/tickets/TicketScreen';
 import { useFontScale } from '@/theme/fontScale';
@@ -47,7 +48,12 @@ const TABS = [
   },
 ] as const;
 
-const screenLayout = ({ children }: { children: ReactNode }) => <MainLandmark>{children}</MainLandmark>;
+// Each tab's content fails on its own: the tab bar and the other tabs go on working.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <MainLandmark>
+    <ScreenBoundary>{children}</ScreenBoundary>
+  </MainLandmark>
+);
 
 export default function TabNavigator() {
   const translate = useTranslate();

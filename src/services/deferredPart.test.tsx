@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { deferredPart } from '@/services/deferredPart.web';
+import { lendWindowEvents } from '@/testing/windowEvents';
 
 type Props = { label: string };
 
@@ -26,13 +27,8 @@ const afterPaint = () =>
     jest.advanceTimersByTime(50);
   });
 
-// The helper runs in a browser, whose window hears 'online'; the test's window is a bare object.
-const windowEvents = new EventTarget();
-Object.assign(window, {
-  addEventListener: windowEvents.addEventListener.bind(windowEvents),
-  removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
-  dispatchEvent: windowEvents.dispatchEvent.bind(windowEvents),
-});
+// The helper runs in a browser, whose window hears 'online'.
+lendWindowEvents();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

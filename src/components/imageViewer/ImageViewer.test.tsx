@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ImageViewer } from '@/components/imageViewer/ImageViewer';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
+import { lendWindowEvents } from '@/testing/windowEvents';
 
 // Reanimated's stand-in makes a new shared value on every drawing; a real one lives as long as its
 // component, and the zoom relies on that.
@@ -35,8 +36,6 @@ const PICTURES = [
   { uri: 'http://127.0.0.1:9/images/4' },
 ];
 
-type Listener = (event: Event) => void;
-
 function keyDown(key: string): Event {
   const event = new Event('keydown', { cancelable: true });
   Object.defineProperty(event, 'key', { value: key });
@@ -47,16 +46,8 @@ function keyDown(key: string): Event {
 }
 
 describe('ImageViewer', () => {
-  // The test world's `window` is no event target; lend it one.
-  const target = new EventTarget();
   beforeAll(() => {
-    Object.assign(window, {
-      addEventListener: (type: string, listener: Listener, options?: boolean | AddEventListenerOptions) =>
-        target.addEventListener(type, listener, options),
-      removeEventListener: (type: string, listener: Listener, options?: boolean | AddEventListenerOptions) =>
-        target.removeEventListener(type, listener, options),
-      dispatchEvent: (event: Event) => target.dispatchEvent(event),
-    });
+    lendWindowEvents();
   });
 
   test('shows nothing while not visible', () => {

@@ -1,7 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { useViewerKeys } from '@/components/imageViewer/useViewerKeys.web';
-
-type Listener = (event: Event) => void;
+import { lendWindowEvents } from '@/testing/windowEvents';
 
 function keyDown(key: string): Event {
   const event = new Event('keydown', { cancelable: true });
@@ -11,16 +10,8 @@ function keyDown(key: string): Event {
 }
 
 describe('useViewerKeys (web)', () => {
-  // The test world's `window` is no event target; lend it one.
-  const target = new EventTarget();
   beforeAll(() => {
-    Object.assign(window, {
-      addEventListener: (type: string, listener: Listener, options?: boolean | AddEventListenerOptions) =>
-        target.addEventListener(type, listener, options),
-      removeEventListener: (type: string, listener: Listener, options?: boolean | AddEventListenerOptions) =>
-        target.removeEventListener(type, listener, options),
-      dispatchEvent: (event: Event) => target.dispatchEvent(event),
-    });
+    lendWindowEvents();
   });
 
   const handlers = () => ({ onClose: jest.fn(), onPrevious: jest.fn(), onNext: jest.fn() });

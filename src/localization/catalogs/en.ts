@@ -40,6 +40,10 @@ export const en = {
   NO_INTERNET_DESCRIPTION:
     "You'll need an internet connection for these animals to come out! Try again after connecting to the internet.",
   NO_INTERNET_RETRY_BUTTON: 'Tap to retry',
+  CONTENT_NOT_LOADED: 'Could not load :/',
+  CONTENT_NOT_LOADED_DESCRIPTION: 'The content could not be loaded. Please try again in a moment.',
+  SCREEN_FAILED: 'Something went wrong :/',
+  SCREEN_FAILED_DESCRIPTION: 'This screen could not be shown. The rest of the guide still works.',
   BACK_BUTTON: 'Back',
 
   MAP_ENTRY: 'ENTRY',

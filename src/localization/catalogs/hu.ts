@@ -41,6 +41,10 @@ export const hu: CatalogTexts = {
   NO_INTERNET_DESCRIPTION:
     'Internetkapcsolatra lesz szükséged, hogy ezek az állatok előkerüljenek! Próbáld újra, miután csatlakoztál az internethez.',
   NO_INTERNET_RETRY_BUTTON: 'Újrapróbálkozás',
+  CONTENT_NOT_LOADED: 'Nem sikerült betölteni :/',
+  CONTENT_NOT_LOADED_DESCRIPTION: 'A tartalmat nem sikerült betölteni. Próbáld újra egy kis idő múlva.',
+  SCREEN_FAILED: 'Valami hiba történt :/',
+  SCREEN_FAILED_DESCRIPTION: 'Ezt a képernyőt nem sikerült megjeleníteni. Az útmutató többi része továbbra is működik.',
   BACK_BUTTON: 'Vissza',
 
   MAP_ENTRY: 'BEJÁRAT',

@@ -40,6 +40,10 @@ export const ro: CatalogTexts = {
   NO_INTERNET_DESCRIPTION:
     'Vei avea nevoie de conexiune la internet pentru ca aceste animale să iasă la iveală! Încearcă din nou după ce te conectezi la internet.',
   NO_INTERNET_RETRY_BUTTON: 'Reîncercați',
+  CONTENT_NOT_LOADED: 'Nu s-a putut încărca :/',
+  CONTENT_NOT_LOADED_DESCRIPTION: 'Conținutul nu a putut fi încărcat. Încearcă din nou în câteva momente.',
+  SCREEN_FAILED: 'Ceva nu a mers bine :/',
+  SCREEN_FAILED_DESCRIPTION: 'Acest ecran nu a putut fi afișat. Restul ghidului funcționează în continuare.',
   BACK_BUTTON: 'Înapoi',
 
   MAP_ENTRY: 'INTRARE',

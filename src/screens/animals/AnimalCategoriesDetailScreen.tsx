@@ -10,10 +10,11 @@ import { openRoute } from '@/navigation/navigationActions';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
 import CardGrid, { type CardGridItem } from '@/screens/animals/CardGrid';
 import { imageIdOf } from '@/screens/animals/pickCollectionImageId';
+import { isRecord } from '@/store/isRecord';
 import type { CollectionAnimal } from '@/store/records';
 import { colors } from '@/theme/theme';
 
-const isEntry = (value: unknown): value is CollectionAnimal => typeof value === 'object' && value !== null;
+const isEntry = (value: unknown): value is CollectionAnimal => isRecord(value);
 
 /** One collection's animals; the list comes with the route, only the pictures are fetched. */
 export default function AnimalCategoriesDetailScreen() {

@@ -128,7 +128,9 @@ describe('AnimalCategoriesScreen', () => {
       await render();
       await setConnected(true);
 
-      expect(screen.getByText('No Internet :/')).toBeTruthy();
+      // Not a network failure: the panel says the content could not be loaded, not "No Internet".
+      expect(screen.getByText('Could not load :/')).toBeTruthy();
+      expect(screen.queryByText('No Internet :/')).toBeNull();
       // Only a network failure is retried on reconnect; this one waits for the visitor.
       await setConnected(false);
       await setConnected(true);

@@ -3,8 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestUrls } from '@/api/requestUrls';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
-import { Loading } from '@/components/Loading';
-import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
+import { RequestStatePanel } from '@/components/RequestStatePanel';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';
 import { openRoute } from '@/navigation/navigationActions';
@@ -21,7 +20,7 @@ export default function AnimalCategoriesScreen() {
   useHeaderConfig({ needsTitle: true, needsChangeLanguage: true, needsFAQButton: true, needsWeather: true });
   const navigation = useNavigation();
   const language = useLanguage();
-  const { responseData, isLoading, error, fetchData } = useAnimalCollectionDataManager();
+  const { responseData, error, fetchData } = useAnimalCollectionDataManager();
 
   // Titles and pictures are chosen when the grid is built and again on a language change, not
   // each time a card scrolls back into view. The pictures follow a seed drawn once, in the
@@ -48,16 +47,16 @@ export default function AnimalCategoriesScreen() {
     [navigation],
   );
 
-  // Any failure with nothing to show gets the retry panel, never an endless spinner.
-  let content;
-  if (error && responseData === undefined) {
-    content = <NoInternetConnectionDialog onRetry={() => void fetchData()} />;
-  } else if (isLoading) {
-    content = <Loading />;
-  } else {
-    content = <CardGrid items={items} onOpen={openCollection} />;
-  }
-  return <View style={styles.screen}>{content}</View>;
+  // Any failure with nothing to show gets a retry panel, never an endless spinner.
+  return (
+    <View style={styles.screen}>
+      {responseData === undefined ? (
+        <RequestStatePanel error={error} onRetry={() => void fetchData()} />
+      ) : (
+        <CardGrid items={items} onOpen={openCollection} />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

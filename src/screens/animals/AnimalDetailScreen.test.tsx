@@ -119,7 +119,8 @@ describe('AnimalDetailScreen', () => {
       await render([]);
       await setConnected(true);
 
-      expect(screen.getByText('No Internet :/')).toBeTruthy();
+      expect(screen.getByText('Could not load :/')).toBeTruthy();
+      expect(screen.queryByText('No Internet :/')).toBeNull();
 
       get.mockImplementation(async (url) =>
         url === requestUrls.animalDetails(5)

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsConnected } from '@/api/useIsConnected';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
-import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
+import { RequestStatePanel } from '@/components/RequestStatePanel';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -43,7 +43,8 @@ export default function AnimalDetailScreen() {
   if (detail.error && detail.responseData === undefined) {
     return (
       <View style={styles.screen}>
-        <NoInternetConnectionDialog
+        <RequestStatePanel
+          error={detail.error}
           onRetry={() => {
             void detail.fetchData();
             void pictures.fetchData();

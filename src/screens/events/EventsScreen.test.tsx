@@ -92,27 +92,24 @@ describe('EventsScreen', () => {
     expect(eventRequests()).toBe(0);
   });
 
-  test('an empty store list shows the panel on both sub-screens; its retry fetches and fills both', async () => {
+  test('an empty store list is no answer yet: the tab asks; a network failure shows the panel, whose retry fills both', async () => {
     get.mockRejectedValue(networkFailure());
     await open([]);
-    expect(screen.getByText('No Internet :/')).toBeTruthy();
-    expect(eventRequests()).toBe(0);
-
-    await press('Special Programs');
+    expect(eventRequests()).toBe(1);
     expect(screen.getByText('No Internet :/')).toBeTruthy();
 
     // A failed retry keeps the panel.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' })));
-    expect(eventRequests()).toBe(1);
+    expect(eventRequests()).toBe(2);
     expect(screen.getByText('No Internet :/')).toBeTruthy();
 
     get.mockResolvedValue(answer({ data: EVENTS }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap to retry' })));
-    expect(eventRequests()).toBe(2);
-    expect(await screen.findByText('Lantern walk')).toBeTruthy();
-
-    await press('Daily Events');
+    expect(eventRequests()).toBe(3);
     expect(await screen.findByText('Penguin feeding')).toBeTruthy();
+
+    await press('Special Programs');
+    expect(await screen.findByText('Lantern walk')).toBeTruthy();
     expect(screen.queryByText('No Internet :/')).toBeNull();
   });
 

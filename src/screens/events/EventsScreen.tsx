@@ -5,6 +5,7 @@ import { requestUrls } from '@/api/requestUrls';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
 import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
+import { RequestStatePanel } from '@/components/RequestStatePanel';
 import { SubScreenNavigator, type SubScreenEntry } from '@/components/SubScreenNavigator';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';
@@ -73,7 +74,7 @@ const renderCard = ({ item }: ListRenderItemInfo<CardItem>) => (
 export default function EventsScreen() {
   useHeaderConfig({ needsTitle: true, needsChangeLanguage: true, needsFAQButton: true });
   const language = useLanguage();
-  const { responseData, isLoading, fetchData } = useEventsDataManager();
+  const { responseData, error, fetchData } = useEventsDataManager();
   const [isDaily, setIsDaily] = useState(true);
   const listRef = useRef<FlatList<CardItem>>(null);
 
@@ -86,10 +87,10 @@ export default function EventsScreen() {
   const records = isDaily ? responseData?.dailyEvents : responseData?.specialEvents;
   const items = useMemo(() => cardItems(records ?? [], isDaily, language), [records, isDaily, language]);
 
-  if (isLoading) {
+  if (responseData === undefined) {
     return (
       <View style={styles.screen}>
-        <Loading />
+        <RequestStatePanel error={error} onRetry={retry} />
       </View>
     );
   }

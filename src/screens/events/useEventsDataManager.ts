@@ -1,42 +1,24 @@
-import { useState } from 'react';
-import { useStore } from 'react-redux';
-import { isEventsBody, type Envelope } from '@/api/payloadShapes';
+import { isEventsBody } from '@/api/payloadShapes';
 import { getEventsConfig } from '@/api/requestDescriptions';
-import { useAcceptedPayload } from '@/api/useAcceptedPayload';
-import { useRequest } from '@/api/useRequest';
+import { useStoredOrFetched, type StoredOrFetched } from '@/api/useStoredOrFetched';
 import { splitEvents, type SplitEvents } from '@/screens/events/splitEvents';
-import type { EventRecord } from '@/store/records';
-import type { RootState } from '@/store/reducers';
 import { selectEvents } from '@/store/selectors';
 
-export type EventsData = {
-  responseData: SplitEvents | undefined;
-  isLoading: boolean;
-  error: unknown;
-  fetchData: () => Promise<void>;
-};
+export type EventsData = StoredOrFetched<SplitEvents>;
 
-/**
- * The Events tab's lists: the store's list as it stands when the tab opens (an empty list counts),
- * or the service's answer when the store holds none, and after every successful retry. What the tab
- * fetches is not written back, and later store changes do not reach an open tab.
- */
+const selectList = selectEvents();
+// The store starts with an empty list, so an empty stored list says nothing yet: the tab asks (or
+// waits for the start-up load); an empty answer of the service is shown as it is.
+const fromStore = (list: unknown) => (Array.isArray(list) && list.length > 0 ? splitEvents(list) : undefined);
+
+/** The Events tab's lists, split into daily events and special programmes. */
 export function useEventsDataManager(): EventsData {
-  const store = useStore<RootState>();
-  const [stored] = useState(() => {
-    const list: unknown = selectEvents()(store.getState());
-    return Array.isArray(list) ? splitEvents(list) : undefined;
+  return useStoredOrFetched({
+    select: selectList,
+    fromStore,
+    description: getEventsConfig(),
+    check: isEventsBody,
+    fromPayload: splitEvents,
+    batchPart: 'events',
   });
-
-  const { data, error, fetchData } = useRequest<Envelope<EventRecord[]>>(
-    getEventsConfig(),
-    stored === undefined,
-    isEventsBody,
-  );
-
-  // Each answer is split once, while rendering, so the first drawing after it already has the lists.
-  const fetched = useAcceptedPayload(data, error, splitEvents);
-
-  const responseData = fetched ?? stored;
-  return { responseData, isLoading: responseData === undefined, error, fetchData };
 }

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { httpClient } from '@/api/httpClient';
@@ -13,7 +12,7 @@ import MapScreen from '@/screens/map/MapScreen';
 import { location } from '@/services/location';
 import { setMapPins } from '@/store/actions';
 import type { MapPin } from '@/store/records';
-import { answer, driveConnectivity, networkFailure, restoredStore } from '@/testing/screenTestHarness';
+import { answer, driveConnectivity, networkFailure, restoredStore, statusFailure } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -93,8 +92,6 @@ const openLive = async (params?: Params['MAP_SCREEN']) => {
   return view;
 };
 
-const statusFailure = () =>
-  new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, {}, { status: 500 } as never);
 const annotationIds = () =>
   screen.queryAllByTestId(/^annotation-/).map((node) => node.props.testID.slice('annotation-'.length));
 const opacityOf = (label: string) => {

@@ -1,37 +1,25 @@
-import { useState } from 'react';
-import { useStore } from 'react-redux';
-import { isMapBody, type Envelope } from '@/api/payloadShapes';
+import { isMapBody } from '@/api/payloadShapes';
 import { getMapConfig } from '@/api/requestDescriptions';
-import { useAcceptedPayload } from '@/api/useAcceptedPayload';
-import { useRequest } from '@/api/useRequest';
+import { useStoredOrFetched, type StoredOrFetched } from '@/api/useStoredOrFetched';
 import type { MapData } from '@/store/records';
-import type { RootState } from '@/store/reducers';
-import { selectMapIsEnabled, selectMapPins } from '@/store/selectors';
+import type { MapState, RootState } from '@/store/reducers';
 
-export type MapPinsData = {
-  responseData: MapData | undefined;
-  isLoading: boolean;
-  error: unknown;
-};
+export type MapPinsData = StoredOrFetched<MapData>;
 
+const selectMap = (state: RootState) => state.map;
+// The initial slice (switched off, no pins) is what a store holds before any answer.
+const fromStore = ({ isEnabled, mapPins }: MapState): MapData | undefined =>
+  isEnabled || mapPins.length > 0 ? { pins: mapPins, is_enabled: isEnabled } : undefined;
 const takeMapData = (payload: MapData) => payload;
 
-/**
- * The pins and the map's switch: from the store when it holds either (read once, at opening), else
- * from the service. Only the tracker's own re-issue after a network failure asks again.
- */
+/** The pins and the map's switch: from the store when it holds either, else from the service. */
 export function useMapPinsDataManager(): MapPinsData {
-  const store = useStore<RootState>();
-  const [stored] = useState<MapData | undefined>(() => {
-    const state = store.getState();
-    const isEnabled = selectMapIsEnabled()(state);
-    const mapPins = selectMapPins()(state);
-    return isEnabled || mapPins.length > 0 ? { pins: mapPins, is_enabled: isEnabled } : undefined;
+  return useStoredOrFetched({
+    select: selectMap,
+    fromStore,
+    description: getMapConfig(),
+    check: isMapBody,
+    fromPayload: takeMapData,
+    batchPart: 'map',
   });
-
-  const { data, error } = useRequest<Envelope<MapData>>(getMapConfig(), stored === undefined, isMapBody);
-  const fetched = useAcceptedPayload(data, error, takeMapData);
-  const responseData = stored ?? fetched;
-
-  return { responseData, isLoading: responseData === undefined, error };
 }

@@ -5,7 +5,7 @@ import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import SubscreenDevelopers from '@/screens/about/developers/SubscreenDevelopers';
 import { setDevelopers } from '@/store/actions';
 import type { DeveloperRecord } from '@/store/records';
-import { answer, networkFailure, renderScreen, restoredStore } from '@/testing/screenTestHarness';
+import { answer, networkFailure, renderScreen, restoredStore, statusFailure } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
 // The single-card window of every platform but iOS.
@@ -87,11 +87,15 @@ describe('SubscreenDevelopers', () => {
     expect(screen.queryByTestId('developer-window')).toBeNull();
   });
 
-  test('an empty store asks the service; offline it offers a retry that fetches again', async () => {
-    get.mockRejectedValue(networkFailure());
+  test.each([
+    ['offline', () => Promise.reject(networkFailure()), 'No Internet :/'],
+    ['status 500', () => Promise.reject(statusFailure()), 'Could not load :/'],
+    ['an HTML page', async () => answer('<html><body>Bad gateway</body></html>'), 'Could not load :/'],
+  ])('an empty store asks the service; %s it offers its panel, whose retry fetches again', async (_, fail, panel) => {
+    get.mockImplementation(fail);
     await open([]);
     expect(contributorRequests()).toBe(1);
-    expect(screen.getByText('No Internet :/')).toBeTruthy();
+    expect(screen.getByText(panel)).toBeTruthy();
 
     get.mockResolvedValue(answer({ data: MAKERS.slice(0, 1) }));
     await act(async () => {

@@ -1,10 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isNetworkFailure } from '@/api/requestFailure';
 import { requestUrls } from '@/api/requestUrls';
 import { PartnerLogoFirst, PartnerLogoSecond } from '@/assets/icons/partnerLogos';
-import { Loading } from '@/components/Loading';
-import { NoInternetConnectionDialog } from '@/components/NoInternetConnectionDialog';
+import { RequestStatePanel } from '@/components/RequestStatePanel';
 import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
@@ -49,7 +47,7 @@ function pictureAddress(imageId: unknown): string | undefined {
 export default function SubscreenDevelopers({ confettiRef, setCount }: Props) {
   const translate = useTranslate();
   const language = useLanguage();
-  const { responseData, isLoading, error, fetchData } = useDevelopersDataManager();
+  const { responseData, error, fetchData } = useDevelopersDataManager();
   const [windowVisible, setWindowVisible] = useState(false);
   const [windowIndex, setWindowIndex] = useState(0);
   const sequence = useRef<EasterEggToken[]>([]);
@@ -87,17 +85,10 @@ export default function SubscreenDevelopers({ confettiRef, setCount }: Props) {
     [confettiRef, setCount, translate],
   );
 
-  if (isNetworkFailure(error) && responseData === undefined) {
+  if (responseData === undefined) {
     return (
       <View style={styles.fill}>
-        <NoInternetConnectionDialog onRetry={() => void fetchData()} />
-      </View>
-    );
-  }
-  if (isLoading || !responseData) {
-    return (
-      <View style={styles.fill}>
-        <Loading />
+        <RequestStatePanel error={error} onRetry={() => void fetchData()} />
       </View>
     );
   }
