@@ -95,9 +95,6 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
   let index: SavedIndex | undefined;
   // Slices the device may hold but we could not read: an empty start must not replace them.
   const unreadable = new Set<string>();
-  let everythingUnreadable = false;
-  // Nothing saved yet: a record of empty slices is not worth a write on the first start.
-  let nothingSaved = false;
   // A single record of an earlier version is still on the device.
   let legacyLeft = false;
   let unusable = false;
@@ -157,7 +154,6 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
   async function readLegacy(): Promise<unknown> {
     const text = await answer(storage.getItem(LEGACY_KEY));
     legacyLeft = text !== null;
-    nothingSaved = !text;
     const saved: unknown = text ? JSON.parse(text) : null;
     // Not taken as on the device: the first write moves it into parts.
     return saved;
@@ -218,8 +214,12 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
         // redux-persist's own member; nothing reads it back.
         if (name === '_persist') continue;
         const old = index?.slices[name];
-        const unknownOnDevice = everythingUnreadable || nothingSaved || unreadable.has(name);
-        if ((old && sameMembers(slice, onDevice[name])) || (unknownOnDevice && holdsNoContent(slice))) {
+        // An empty slice is not worth a part where the device has none, nor may it replace one we
+        // could not read.
+        const unchanged = old
+          ? sameMembers(slice, onDevice[name]) || (unreadable.has(name) && holdsNoContent(slice))
+          : holdsNoContent(slice);
+        if (unchanged) {
           if (old) slices[name] = old;
           continue;
         }
@@ -239,8 +239,6 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
       onDevice[name] = record[name];
       unreadable.delete(name);
     }
-    everythingUnreadable = false;
-    nothingSaved = false;
     const named = new Set(indexPartKeys(index));
     const replaced = previous ? indexPartKeys(previous).filter((key) => !named.has(key)) : [];
     await Promise.all(replaced.map((key) => quietly(() => storage.removeItem(key))));
@@ -283,7 +281,6 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
         return await read();
       } catch (error) {
         if (error instanceof SilentDeviceError || error instanceof ContentStoreUnavailableError) becomeUnusable();
-        everythingUnreadable = true;
         onDevice = {};
         throw error;
       }
