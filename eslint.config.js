@@ -86,6 +86,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and widgets reach the device's stores only through the store or a service that owns
+    // the key (src/services/deviceKeys.ts lists them all).
+    files: ['src/screens/**', 'src/components/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            '@react-native-async-storage/async-storage',
+            'idb-keyval',
+            'expo-file-system',
+            '@/services/keyValueStore',
+            '@/services/contentStore',
+          ].map((name) => ({
+            name,
+            message: 'Reach the device store through the store or a service of src/services/ that owns the key.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**', 'server/**', 'scripts/**'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },

@@ -56,3 +56,37 @@ describe('import direction', () => {
     });
   }
 });
+
+describe('the device stores', () => {
+  const refused = async (filePath, code) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
+  };
+  const CASES = [
+    [
+      'a screen importing the key-value store',
+      'src/screens/about/probe.ts',
+      "import '@react-native-async-storage/async-storage';",
+      1,
+    ],
+    ['a component importing the content store', 'src/components/probe.ts', "import '@/services/contentStore';", 1],
+    ['a screen importing the key-value wrapper', 'src/screens/map/probe.ts', "import '@/services/keyValueStore';", 1],
+    [
+      'a screen importing a service that owns its key',
+      'src/screens/about/probe.ts',
+      "import '@/services/lastSentStorage';",
+      0,
+    ],
+    [
+      'a service importing the key-value store',
+      'src/services/probe.ts',
+      "import '@react-native-async-storage/async-storage';",
+      0,
+    ],
+  ];
+  for (const [name, filePath, code, expected] of CASES) {
+    test(`${name} is ${expected ? 'refused' : 'allowed'}`, async () => {
+      assert.equal(await refused(filePath, code), expected);
+    });
+  }
+});

@@ -6,7 +6,6 @@
 import { performance } from 'node:perf_hooks';
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { SAVED_CONTENT_KEY } from '@/store/savedContentKey';
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
 import { CONTRIBUTORS } from '../../server/data/contributors';
 import { EVENTS } from '../../server/data/events';
@@ -44,6 +43,8 @@ function untilBootstrapped(persistor: ReturnType<typeof createAppStore>['persist
   });
 }
 
+const wholeRecord = ({ _persist, ...slices }: Record<string, unknown>) => slices;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(animals: number) {
@@ -77,7 +78,9 @@ async function measure(animals: number) {
     let t0 = performance.now();
     await persistor.flush();
     saveMs.push(performance.now() - t0);
-    saved = storage.values.get(SAVED_CONTENT_KEY) ?? '';
+    // The content as one text, the bare parse it is set beside; what the device holds, in parts.
+    saved = JSON.stringify(wholeRecord(store.getState()));
+    const onDevice = JSON.stringify([...storage.values]);
     persistor.pause();
 
     t0 = performance.now();
@@ -95,7 +98,7 @@ async function measure(animals: number) {
     await restored.persistor.flush();
     writeBackMs.push(performance.now() - t0);
     restored.persistor.pause();
-    if (storage.values.get(SAVED_CONTENT_KEY) !== saved) throw new Error('restore changed the saved record');
+    if (JSON.stringify([...storage.values]) !== onDevice) throw new Error('restore changed the saved record');
   }
   return {
     animals,

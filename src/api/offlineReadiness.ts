@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { downloadAhead, isUnmetered, type AheadContent } from '@/api/aheadOfVisit';
 import { httpClient } from '@/api/httpClient';
 import { getAnimalImagesConfig } from '@/api/requestDescriptions';
+import { DEVICE_KEYS } from '@/services/deviceKeys';
+import { keyValueStore } from '@/services/keyValueStore';
 import { offlineCache } from '@/services/offlineCache';
 import { isRecord } from '@/store/isRecord';
 
@@ -11,11 +12,11 @@ import { isRecord } from '@/store/isRecord';
 // connection, unless the visitor turned it off; and how much of it the device holds.
 
 /** "off" when the visitor turned the download off; anything else (or nothing) means on. */
-export const AHEAD_SETTING_KEY = 'aheadOfVisitDownload';
+export const AHEAD_SETTING_KEY = DEVICE_KEYS.AHEAD_OF_VISIT.key;
 /** The addresses of the last planned download, so the count is known offline too. */
-export const PLANNED_PICTURES_KEY = 'offlinePictures';
+export const PLANNED_PICTURES_KEY = DEVICE_KEYS.OFFLINE_PICTURES.key;
 /** Each animal's first pictures of the last plan: what its page shows when its list cannot be had. */
-export const FIRST_PICTURES_KEY = 'offlineFirstPictures';
+export const FIRST_PICTURES_KEY = DEVICE_KEYS.OFFLINE_FIRST_PICTURES.key;
 
 export type OfflineReadiness = {
   /** Pictures the last plan named, and how many of them the device holds; null until counted. */
@@ -45,7 +46,7 @@ export const getOfflineReadiness = (): OfflineReadiness => readiness;
 
 async function readEnabled(): Promise<boolean> {
   try {
-    return (await AsyncStorage.getItem(AHEAD_SETTING_KEY)) !== 'off';
+    return (await keyValueStore.getItem(AHEAD_SETTING_KEY)) !== 'off';
   } catch {
     return true;
   }
@@ -53,7 +54,7 @@ async function readEnabled(): Promise<boolean> {
 
 async function readPlan(): Promise<string[]> {
   try {
-    const saved: unknown = JSON.parse((await AsyncStorage.getItem(PLANNED_PICTURES_KEY)) ?? '[]');
+    const saved: unknown = JSON.parse((await keyValueStore.getItem(PLANNED_PICTURES_KEY)) ?? '[]');
     return Array.isArray(saved) ? saved.filter((entry): entry is string => typeof entry === 'string') : [];
   } catch {
     return [];
@@ -87,7 +88,7 @@ let firstPicturesRead: Promise<Record<string, unknown>> | undefined;
 
 async function readFirstPictures(): Promise<Record<string, unknown>> {
   try {
-    const saved: unknown = JSON.parse((await AsyncStorage.getItem(FIRST_PICTURES_KEY)) ?? '{}');
+    const saved: unknown = JSON.parse((await keyValueStore.getItem(FIRST_PICTURES_KEY)) ?? '{}');
     return isRecord(saved) ? saved : {};
   } catch {
     return {};
@@ -134,9 +135,9 @@ export async function startAheadOfVisit(content: AheadContent): Promise<void> {
       keep: offlineCache.keep,
       mayGoOn: () => going && readiness.enabled,
       onPlanned: (addresses, firstPictures) => {
-        AsyncStorage.setItem(PLANNED_PICTURES_KEY, JSON.stringify(addresses)).catch(() => {});
+        keyValueStore.setItem(PLANNED_PICTURES_KEY, JSON.stringify(addresses)).catch(() => {});
         firstPicturesRead = Promise.resolve(firstPictures);
-        AsyncStorage.setItem(FIRST_PICTURES_KEY, JSON.stringify(firstPictures)).catch(() => {});
+        keyValueStore.setItem(FIRST_PICTURES_KEY, JSON.stringify(firstPictures)).catch(() => {});
         update({ planned: addresses.length, kept: 0 });
       },
       onKept: (address) => {
@@ -156,6 +157,6 @@ export async function startAheadOfVisit(content: AheadContent): Promise<void> {
 /** The visitor's switch; turning it on starts the download for the last content at once. */
 export async function setAheadOfVisitEnabled(enabled: boolean): Promise<void> {
   update({ enabled });
-  await AsyncStorage.setItem(AHEAD_SETTING_KEY, enabled ? 'on' : 'off').catch(() => {});
+  await keyValueStore.setItem(AHEAD_SETTING_KEY, enabled ? 'on' : 'off').catch(() => {});
   if (enabled && lastContent) void startAheadOfVisit(lastContent);
 }

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useLoadDataManager } from '@/api/useLoadDataManager';
 import AppErrorBoundary from '@/app/AppErrorBoundary';
+import { ContentNotKeptNotice } from '@/app/ContentNotKeptNotice';
 import { GestureRoot } from '@/app/GestureRoot';
 import { createScreenViewTracker } from '@/app/screenViews';
 import {
@@ -25,6 +26,7 @@ import { display } from '@/services/display';
 import { setUpMapService } from '@/services/mapSetUp';
 import { push } from '@/services/push';
 import { serviceWorker } from '@/services/serviceWorker';
+import { contentNotKept } from '@/store/contentNotKept';
 import { persistor, store } from '@/store/store';
 import { registerOutfitFamily, useOutfitFacesReady } from '@/theme/registerOutfitFamily';
 import { theme } from '@/theme/theme';
@@ -65,6 +67,8 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
+        {/* Nothing is drawn while the saved content comes back; the device must answer within a few
+            seconds (see savedRecordStorage.ts), else the start goes on with nothing restored. */}
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
             <StatusBar style="light" />
@@ -86,6 +90,7 @@ export default function App() {
               </AppErrorBoundary>
             ) : null}
             <ToastLayer />
+            {fontsReady ? <ContentNotKeptNotice subscribe={contentNotKept.subscribe} /> : null}
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

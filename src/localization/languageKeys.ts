@@ -187,6 +187,7 @@ export const LANGUAGE_KEYS = {
   OFFLINE_READY_COUNT: 'OFFLINE_READY_COUNT',
   OFFLINE_READY_NOT_COUNTED: 'OFFLINE_READY_NOT_COUNTED',
   OFFLINE_DOWNLOAD_SETTING: 'OFFLINE_DOWNLOAD_SETTING',
+  CONTENT_NOT_KEPT: 'CONTENT_NOT_KEPT',
 
   // Names read out for icon-only buttons, windows and landmarks, and for each picture of a gallery
   A11Y_BACK: 'A11Y_BACK',

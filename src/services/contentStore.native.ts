@@ -22,6 +22,7 @@ type NativeFile = {
 type NativeFolder = {
   readonly exists: boolean;
   create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
+  list(): { name: string }[];
 };
 
 const fileName = (key: string) => encodeURIComponent(key);
@@ -60,6 +61,13 @@ export function createNativeContentStore(base: Directory = Paths.document): Cont
         await draft.move(next(key), { overwrite: true });
         await draft.move(saved(key), { overwrite: true });
       });
+    },
+    async keys() {
+      await queue;
+      if (!folder.exists) return [];
+      // A key whose save stopped before its last step is there under ".next" (see getItem).
+      const names = folder.list().map((entry) => /^(.*)\.(json|next)$/.exec(entry.name)?.[1]);
+      return [...new Set(names.filter((name): name is string => name !== undefined))].map(decodeURIComponent);
     },
     removeItem(key) {
       return inTurn(async () => {

@@ -1,6 +1,6 @@
 /**
- * Where the saved content lives: text values by key, as large as the zoo's whole record. The
- * device's key-value store keeps only the small values ("language", "lastStoredDate").
+ * Where the saved content lives: text values by key, a few megabytes each at most (the content is
+ * kept in parts). The device's key-value store keeps only the small values.
  *
  * A `setItem` either replaces the old value whole or leaves it whole; a failure rejects.
  */
@@ -9,7 +9,21 @@ export type ContentStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key the store holds. */
+  keys(): Promise<string[]>;
   /** Starts reading the value now; the next `getItem` of that key takes the answer up (unless a
-   * write or removal of it came between). Where absent, a value is read when asked for. */
-  readAhead?(key: string): void;
+   * write or removal of it came between). Never throws; the read's failure is met by that `getItem`.
+   * Where absent, a value is read when asked for. */
+  readAhead?(key: string): Promise<string | null>;
 };
+
+/**
+ * The device offers no store for the content at all (no IndexedDB, or it refuses to open): nothing
+ * can be kept this start. Different from a record that cannot be read, which the next save replaces.
+ */
+export class ContentStoreUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(`The device cannot keep content: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ContentStoreUnavailableError';
+  }
+}

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { createStore, set } from 'idb-keyval';
-import type { ContentStore } from '@/services/contentStore.types';
+import { ContentStoreUnavailableError, type ContentStore } from '@/services/contentStore.types';
 import { createWebContentStore } from '@/services/contentStore.web';
 
 let database = 0;
@@ -80,6 +80,41 @@ describe('web content store (IndexedDB)', () => {
       await expect(store.getItem('root')).rejects.toThrow('not a text');
       await createWebContentStore(name, 'content').setItem('root', 'mended');
       expect(await store.getItem('root')).toBe('mended');
+    });
+  });
+
+  describe('a browser that offers no usable IndexedDB', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      [
+        'none at all',
+        () => {
+          const idb = globalThis.indexedDB;
+          Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true });
+          return () => Object.defineProperty(globalThis, 'indexedDB', { value: idb, configurable: true });
+        },
+      ],
+      [
+        'one whose open() throws',
+        () => {
+          jest.spyOn(indexedDB, 'open').mockImplementation(() => {
+            throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+          });
+          return () => {};
+        },
+      ],
+    ])('(%s): a read ahead does not throw, and every use rejects as unavailable', async (_, arrange) => {
+      const restore = arrange();
+      try {
+        const { store } = freshStore();
+        expect(() => store.readAhead?.('root/parts')).not.toThrow();
+        await expect(store.getItem('root/parts')).rejects.toBeInstanceOf(ContentStoreUnavailableError);
+        await expect(store.setItem('root/parts', '{}')).rejects.toBeInstanceOf(ContentStoreUnavailableError);
+        await expect(store.keys()).rejects.toBeInstanceOf(ContentStoreUnavailableError);
+      } finally {
+        restore();
+      }
     });
   });
 });

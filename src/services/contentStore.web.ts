@@ -1,41 +1,79 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
-import type { ContentStore } from '@/services/contentStore.types';
+import { del, get, keys, set, type UseStore } from 'idb-keyval';
+import { ContentStoreUnavailableError, type ContentStore } from '@/services/contentStore.types';
+import { CONTENT_DATABASE } from '@/services/deviceKeys';
 
-// IndexedDB rather than localStorage: the zoo's record passes localStorage's ~5 MB per site.
+// IndexedDB rather than localStorage: the zoo's content passes localStorage's ~5 MB per site.
 // A put runs in one transaction, so a value is replaced whole or not at all.
+//
+// The database is opened here rather than by idb-keyval's createStore, so that a browser without
+// IndexedDB (a setting, some private windows) or one refusing to open it gives a rejection the
+// store can tell apart from a bad record, never a throw while the app's modules load.
 
-const DATABASE = 'zoo-kestrow';
-const TABLE = 'content';
+function openDatabase(database: string, table: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    try {
+      if (typeof indexedDB === 'undefined' || !indexedDB) throw new TypeError('IndexedDB is not available');
+      const request = indexedDB.open(database);
+      request.onupgradeneeded = () => request.result.createObjectStore(table);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(new ContentStoreUnavailableError(request.error));
+    } catch (error) {
+      reject(new ContentStoreUnavailableError(error));
+    }
+  });
+}
 
 /** A content store on its own IndexedDB database; opened on first use. */
-export function createWebContentStore(database = DATABASE, table = TABLE): ContentStore {
-  let opened: UseStore | undefined;
-  const db = () => (opened ??= createStore(database, table));
+export function createWebContentStore(
+  database: string = CONTENT_DATABASE.name,
+  table: string = CONTENT_DATABASE.table,
+): ContentStore {
+  let opened: Promise<IDBDatabase> | undefined;
+  const open = () => {
+    if (opened) return opened;
+    const opening = openDatabase(database, table);
+    opened = opening;
+    opening.then(
+      // Closed by the browser (storage cleared): the next use opens again.
+      (db) => (db.onclose = () => (opened = undefined)),
+      () => {},
+    );
+    return opening;
+  };
+  const db: UseStore = (mode, work) =>
+    open().then((opened) => work(opened.transaction(table, mode).objectStore(table)));
+
   const ahead = new Map<string, Promise<unknown>>();
+  const read = async (key: string) => {
+    const value: unknown = await get(key, db);
+    if (value === undefined) return null;
+    // Something other than our text under the key counts as an unreadable record.
+    if (typeof value !== 'string') throw new TypeError(`the saved "${key}" is not a text`);
+    return value;
+  };
   return {
     readAhead(key) {
-      if (ahead.has(key)) return;
-      const reading = get(key, db());
+      const early = ahead.get(key) ?? read(key);
       // Its failure is met by the getItem that takes it up.
-      reading.catch(() => {});
-      ahead.set(key, reading);
+      early.catch(() => {});
+      ahead.set(key, early);
+      return early as Promise<string | null>;
     },
     async getItem(key) {
       const early = ahead.get(key);
       ahead.delete(key);
-      const value: unknown = await (early ?? get(key, db()));
-      if (value === undefined) return null;
-      // Something other than our text under the key counts as an unreadable record.
-      if (typeof value !== 'string') throw new TypeError(`the saved "${key}" is not a text`);
-      return value;
+      return (await (early ?? read(key))) as string | null;
     },
     async setItem(key, value) {
       ahead.delete(key);
-      await set(key, value, db());
+      await set(key, value, db);
     },
     async removeItem(key) {
       ahead.delete(key);
-      await del(key, db());
+      await del(key, db);
+    },
+    async keys() {
+      return (await keys(db)).filter((key): key is string => typeof key === 'string');
     },
   };
 }

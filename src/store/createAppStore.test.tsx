@@ -5,7 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { setAniamls, setMapPins } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { GOOD, INITIAL } from '@/testing/savedSlices';
+import { GOOD, INITIAL, savedRecordIn } from '@/testing/savedSlices';
 
 const started: Persistor[] = [];
 
@@ -36,7 +36,7 @@ async function restoreFrom(saved: string | undefined) {
   return { ...app, slices, persist: _persist };
 }
 
-const savedRecord = async () => JSON.parse((await AsyncStorage.getItem('root')) ?? 'null');
+const savedRecord = async () => (await savedRecordIn(AsyncStorage)) as Record<string, unknown>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -123,28 +123,43 @@ describe('restoring the saved content', () => {
 });
 
 describe('saving', () => {
-  test('the five slices are written as one plain record under "root"', async () => {
+  test('a slice with content is written in parts named by an index; empty slices of a first start are not', async () => {
     const { store, persistor } = await restoreFrom(undefined);
     store.dispatch(setMapPins([{ id: 1 }] as never, false));
     await persistor.flush();
 
-    expect(await AsyncStorage.getAllKeys()).toEqual(['root']);
-    expect(await savedRecord()).toMatchObject({ ...INITIAL, map: { isEnabled: false, mapPins: [{ id: 1 }] } });
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).toHaveLength(2);
+    expect(keys).toEqual(
+      expect.arrayContaining(['root/parts', expect.stringMatching(/^root\/map\/mapPins\/[a-z0-9]+\/0$/)]),
+    );
+    expect(await savedRecord()).toEqual({ map: { isEnabled: false, mapPins: [{ id: 1 }] } });
   });
 
-  test('a restore does not write the record it just read back; the next change does write', async () => {
-    // As the app writes it, with redux-persist's own member.
+  test('a record of an earlier version is moved into parts at once; a restore from parts writes nothing; a change writes its slice', async () => {
+    // As earlier versions wrote it, with redux-persist's own member.
     await AsyncStorage.setItem('root', JSON.stringify({ ...GOOD, _persist: { version: -1, rehydrated: true } }));
+    const moved = await restoreFrom(undefined);
+    await moved.persistor.flush();
+    expect(await AsyncStorage.getItem('root')).toBeNull();
+    expect(await savedRecord()).toEqual(GOOD);
+    moved.persistor.pause();
+
     const setItem = jest.mocked(AsyncStorage.setItem);
     setItem.mockClear();
-    const { store, persistor } = await restoreFrom(undefined);
+    const { store, persistor, slices } = await restoreFrom(undefined);
+    expect(slices).toEqual(GOOD);
     await persistor.flush();
     expect(setItem).not.toHaveBeenCalled();
 
     store.dispatch(setAniamls([{ id: 3 }] as never));
     await persistor.flush();
-    expect(setItem).toHaveBeenCalledTimes(1);
-    expect(await savedRecord()).toMatchObject({ ...GOOD, animals: { animals: [{ id: 3 }] } });
+    // One part for the changed list, then the index.
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
+      expect.stringMatching(/^root\/animals\/animals\//),
+      'root/parts',
+    ]);
+    expect(await savedRecord()).toEqual({ ...GOOD, animals: { animals: [{ id: 3 }] } });
   });
 
   test.each([

@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { DEVICE_KEYS } from '@/services/deviceKeys';
 import { rootReducer, type RootState } from '@/store/reducers';
 import { restoreSavedSlices } from '@/store/restoreSavedSlices';
-import { SAVED_CONTENT_KEY } from '@/store/savedContentKey';
 import {
   createSavedRecordStorage,
   type KeyValueStorage,
@@ -21,17 +21,18 @@ export type AppStoreOptions = SavedRecordStorageOptions & {
 /** A store saved in `storage` (the app's is in store.ts; tests and benches pass their own). */
 export function createAppStore(storage: KeyValueStorage, options: AppStoreOptions = {}) {
   const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
-    key: SAVED_CONTENT_KEY,
+    key: DEVICE_KEYS.SAVED_CONTENT.key,
     // Without this the record would live under "persist:root".
     keyPrefix: '',
-    storage: createSavedRecordStorage(storage, { onWriteFailure: options.onWriteFailure }),
-    // The storage above turns the whole record into one JSON text and back.
+    storage: createSavedRecordStorage(storage, options),
+    // The storage above keeps the record in parts of plain JSON and hands it over whole.
     serialize: false,
     deserialize: false,
     throttle: options.throttle ?? WRITE_THROTTLE_MS,
-    // No restore time-out: the device store always answers, with the record or an error. A time-out
-    // would open the gate on empty slices and the next write would then replace the good record.
-    // It also leaves no stray timer behind in tests.
+    // The restore's wait is bounded by the storage itself (each answer of the device within
+    // `restoreWait`, else the device store counts as unusable and nothing is saved this start).
+    // redux-persist's own time-out would open the gate and let the next write replace a good record
+    // that was merely slow, and its timer is never cleared.
     timeout: 0,
     stateReconciler: restoreSavedSlices,
   };

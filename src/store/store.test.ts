@@ -2,6 +2,7 @@ import { contentStore } from '@/services/contentStore';
 import { crashReporting } from '@/services/crashReporting';
 import { setAniamls } from '@/store/actions';
 import { persistor, store } from '@/store/store';
+import { savedRecordIn } from '@/testing/savedSlices';
 
 const bootstrapped = () =>
   new Promise<void>((resolve) => {
@@ -25,7 +26,7 @@ test("the app's store saves into the content store and reports a failed save to 
 
   store.dispatch(setAniamls([{ id: 1 }] as never));
   await persistor.flush();
-  expect(JSON.parse((await contentStore.getItem('root'))!).animals).toEqual({ animals: [{ id: 1 }] });
+  expect((await savedRecordIn(contentStore))!.animals).toEqual({ animals: [{ id: 1 }] });
 
   jest.spyOn(contentStore, 'setItem').mockRejectedValueOnce(new Error('No space left on device'));
   store.dispatch(setAniamls([{ id: 2 }] as never));

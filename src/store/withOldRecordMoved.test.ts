@@ -4,7 +4,7 @@ import { contentStore } from '@/services/contentStore';
 import { setAniamls } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { deviceContentStorage } from '@/store/deviceContentStorage';
-import { GOOD, INITIAL } from '@/testing/savedSlices';
+import { GOOD, INITIAL, savedRecordIn } from '@/testing/savedSlices';
 
 // redux-persist's default format: every slice a JSON text inside the record.
 const perSliceText = (record: object) =>
@@ -30,11 +30,11 @@ async function start() {
 }
 
 const oldKeys = async () => (await AsyncStorage.getAllKeys()).filter((key) => key === 'root' || key === 'persist:root');
-const savedContent = async () => JSON.parse((await contentStore.getItem('root')) ?? 'null');
+const savedContent = async () => (await savedRecordIn(contentStore)) as Record<string, unknown>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await contentStore.removeItem('root');
+  for (const key of await contentStore.keys()) await contentStore.removeItem(key);
 });
 
 afterEach(async () => {
@@ -47,14 +47,16 @@ describe('moving the record an earlier version saved', () => {
     ['"root", one plain record', 'root', JSON.stringify({ ...GOOD, _persist: { version: -1, rehydrated: true } })],
     ['"persist:root", a text per slice', 'persist:root', perSliceText(GOOD)],
     ['"persist:root", one plain record', 'persist:root', JSON.stringify(GOOD)],
-  ])('under %s: restored, moved to the content store, removed from the old one', async (_, key, text) => {
+  ])('under %s: restored, moved into parts in the content store, removed from the old one', async (_, key, text) => {
     await AsyncStorage.setItem(key, text);
     await AsyncStorage.setItem('language', 'hu');
 
-    const { slices } = await start();
+    const { slices, persistor } = await start();
+    await persistor.flush();
 
     expect(slices).toEqual(GOOD);
-    expect(await savedContent()).toMatchObject(GOOD);
+    expect(await savedContent()).toEqual(GOOD);
+    expect(await contentStore.getItem('root')).toBeNull();
     expect(await oldKeys()).toEqual([]);
     expect(await AsyncStorage.getItem('language')).toBe('hu');
 
@@ -87,7 +89,7 @@ describe('moving the record an earlier version saved', () => {
 
     expect(slices).toEqual(INITIAL);
     // Nothing is written until there is content to keep.
-    expect(await contentStore.getItem('root')).toBeNull();
+    expect(await contentStore.keys()).toEqual([]);
     expect(await oldKeys()).toEqual([]);
 
     // The next start-up load is saved where the content now lives.
@@ -104,11 +106,13 @@ describe('moving the record an earlier version saved', () => {
     expect(await oldKeys()).toEqual([]);
   });
 
-  test('when the copy fails the old record stays in place and still serves this start', async () => {
+  test('when the content store refuses every write the old record stays in place and still serves this start', async () => {
     await AsyncStorage.setItem('root', JSON.stringify(GOOD));
-    jest.spyOn(contentStore, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    jest.spyOn(contentStore, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
 
-    expect((await start()).slices).toEqual(GOOD);
+    const { slices, persistor } = await start();
+    await persistor.flush();
+    expect(slices).toEqual(GOOD);
     expect(await oldKeys()).toEqual(['root']);
   });
 

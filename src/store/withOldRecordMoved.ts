@@ -1,9 +1,12 @@
+import { DEVICE_KEYS } from '@/services/deviceKeys';
 import { isRecord } from '@/store/isRecord';
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
 
 // Earlier versions kept the saved content in the device's key-value store, under "root" (one plain
 // JSON text) or under redux-persist's default "persist:root" (each slice a JSON text of its own).
-const OLD_KEYS = ['root', 'persist:root'] as const;
+const OLD_KEYS = [DEVICE_KEYS.OLD_SAVED_CONTENT.key, DEVICE_KEYS.OLD_PERSISTED_CONTENT.key] as const;
+// The single record in the content store, which is where a moved record lands.
+const RECORD_KEY = DEVICE_KEYS.SAVED_CONTENT.key;
 
 type Saved = Record<string, unknown>;
 
@@ -33,15 +36,18 @@ async function quietly(work: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * The content store, with the first read moving a record left in the old store: it is copied to the
- * content store and then removed from the old one. An old record that cannot be read is dropped,
- * never copied. When the copy fails, the old record stays where it is and still serves this start.
+ * The content store, with the first read of the single record moving one left in the old store: it
+ * is copied to the content store and then removed from the old one. An old record that cannot be
+ * read is dropped, never copied. When the copy fails, the old record stays where it is and still
+ * serves this start. Removing the single record removes any left in the old store too. Other keys
+ * (the parts) go to the content store alone.
  */
 export function withOldRecordMoved(content: KeyValueStorage, old: KeyValueStorage): KeyValueStorage {
   const dropOld = () => Promise.all(OLD_KEYS.map((key) => quietly(() => old.removeItem(key))));
 
   return {
     async getItem(key) {
+      if (key !== RECORD_KEY) return content.getItem(key);
       // A failing read of the content store rejects as it is: the old store is left alone then.
       const current = await content.getItem(key);
       if (current !== null) {
@@ -70,6 +76,10 @@ export function withOldRecordMoved(content: KeyValueStorage, old: KeyValueStorag
       return null;
     },
     setItem: (key, value) => content.setItem(key, value),
-    removeItem: (key) => content.removeItem(key),
+    async removeItem(key) {
+      await content.removeItem(key);
+      if (key === RECORD_KEY) await dropOld();
+    },
+    keys: content.keys ? () => content.keys!() : undefined,
   };
 }

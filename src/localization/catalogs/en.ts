@@ -232,6 +232,7 @@ export const en = {
   OFFLINE_READY_COUNT: 'Ready for offline: {{kept}} of {{total}} pictures',
   OFFLINE_READY_NOT_COUNTED: 'Ready for offline: the pictures are not counted yet',
   OFFLINE_DOWNLOAD_SETTING: 'Download pictures before the visit (Wi-Fi only)',
+  CONTENT_NOT_KEPT: 'This device cannot keep the guide for offline use. It works while you are online.',
   // Names read out for icon-only buttons, windows and landmarks; {{…}} marks are filled in by the caller
   A11Y_BACK: 'Back',
   A11Y_FAQ: 'FAQ',

@@ -232,6 +232,8 @@ export const hu: CatalogTexts = {
   OFFLINE_READY_COUNT: 'Offline használatra kész: {{kept}} / {{total}} kép',
   OFFLINE_READY_NOT_COUNTED: 'Offline használatra kész: a képek még nincsenek megszámolva',
   OFFLINE_DOWNLOAD_SETTING: 'Képek letöltése a látogatás előtt (csak Wi-Fi-n)',
+  CONTENT_NOT_KEPT:
+    'Ez az eszköz nem tudja megőrizni az útmutatót internet nélküli használatra. Amíg van internet, minden működik.',
   // Names read out for icon-only buttons, windows and landmarks; {{…}} marks are filled in by the caller
   A11Y_BACK: 'Vissza',
   A11Y_FAQ: 'GYIK',

@@ -233,6 +233,8 @@ export const ro: CatalogTexts = {
   OFFLINE_READY_COUNT: 'Pregătit pentru offline: {{kept}} din {{total}} imagini',
   OFFLINE_READY_NOT_COUNTED: 'Pregătit pentru offline: imaginile nu sunt încă numărate',
   OFFLINE_DOWNLOAD_SETTING: 'Descarcă imaginile înainte de vizită (doar pe Wi-Fi)',
+  CONTENT_NOT_KEPT:
+    'Acest dispozitiv nu poate păstra ghidul pentru folosire fără internet. Ghidul funcționează cât timp ești online.',
   // Names read out for icon-only buttons, windows and landmarks; {{…}} marks are filled in by the caller
   A11Y_BACK: 'Înapoi',
   A11Y_FAQ: 'Întrebări frecvente',

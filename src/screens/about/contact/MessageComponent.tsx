@@ -5,9 +5,9 @@ import { showToast } from '@/components/showToast';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { handleSpam } from '@/screens/about/contact/handleSpam';
-import { writeLastSent } from '@/screens/about/contact/lastSentStorage';
 import { sendMessage } from '@/screens/about/contact/sendMessage';
 import { useWebRatingSlider } from '@/screens/about/contact/useWebRatingSlider';
+import { writeLastSent } from '@/services/lastSentStorage';
 import { colors, spacing, typography } from '@/theme/theme';
 
 const MAX_STARS = 5;

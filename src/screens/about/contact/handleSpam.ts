@@ -1,4 +1,4 @@
-import { readLastSent } from '@/screens/about/contact/lastSentStorage';
+import { readLastSent } from '@/services/lastSentStorage';
 
 /** One message a day per device: the wait must be longer than this, not equal to it. */
 export const MESSAGE_INTERVAL_MS = 86_400_000;
