@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { requestUrls } from '@/api/requestUrls';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
@@ -9,22 +8,14 @@ import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 import { openRoute, type AnyNavigation } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
-import { toNumber } from '@/screens/map/mapPins';
-import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
-import { isPinType, PIN_TYPE, PLACE_KINDS } from '@/screens/map/pinTypes';
-import type { MapPin } from '@/store/records';
+import { pinImageAddress, toNumber, type DrawnPin } from '@/screens/map/mapPins';
+import { PIN_KINDS } from '@/screens/map/pinKinds';
 import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
 const PLACEHOLDER: number = require('@/assets/images/animalPlaceholder.png');
 
-/** The address of a pin's picture, or undefined when its id is not a number. */
-export function pinImageAddress(pin: Pick<MapPin, 'image_id'>): string | undefined {
-  const id = toNumber(pin.image_id);
-  return Number.isFinite(id) ? requestUrls.images(id) : undefined;
-}
-
 type Props = {
-  item: MapPin;
+  item: DrawnPin;
   onPressClose: () => void;
   closeOverlay: () => void;
 };
@@ -35,13 +26,10 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
   const language = useLanguage();
   const navigation = useNavigation() as unknown as AnyNavigation;
   const closeLabel = translate(LANGUAGE_KEYS.A11Y_CLOSE);
-  if (!isPinType(item.pin_type)) return null;
-
-  const isAnimal = item.pin_type === PIN_TYPE.ANIMAL;
+  const kind = PIN_KINDS[item.pin_type];
+  const isAnimal = kind.marker === 'picture';
   const animalId = toNumber(item.animal_id);
-  const title = isAnimal
-    ? getCorrectInfoByLanguage(language, item.title)
-    : translate(PLACE_KINDS[item.pin_type as Exclude<typeof item.pin_type, 'animal'>].titleKey);
+  const title = isAnimal ? getCorrectInfoByLanguage(language, item.title) : translate(kind.titleKey);
 
   let top;
   if (isAnimal) {
@@ -57,8 +45,7 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
       />
     );
   } else {
-    const kind = PLACE_KINDS[item.pin_type as Exclude<typeof item.pin_type, 'animal'>];
-    const KindIcon = PIN_SYMBOLS[item.pin_type].icon;
+    const KindIcon = kind.icon;
     top = (
       <View style={[styles.disc, { backgroundColor: kind.colour }]} testID="map-card-symbol">
         <KindIcon width={48} height={48} />

@@ -7,16 +7,16 @@ import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { type RootStackParamList } from '@/navigation/routes';
-import { fakeMap } from '@/screens/map/fakeMapService';
 import MapScreen from '@/screens/map/MapScreen';
 import { location } from '@/services/location';
 import { setMapPins } from '@/store/actions';
 import type { MapPin } from '@/store/records';
+import { fakeMap } from '@/testing/fakeMapService';
 import { answer, driveConnectivity, networkFailure, restoredStore, statusFailure } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/services/map', () => require('@/screens/map/fakeMapService'));
+jest.mock('@/services/map', () => require('@/testing/fakeMapService'));
 jest.mock('@/services/location', () => ({
   location: { requestPermission: jest.fn(), watchPosition: jest.fn() },
 }));

@@ -9,13 +9,11 @@ import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 import type { TabParamList } from '@/navigation/routes';
-import { AnimalMarker } from '@/screens/map/AnimalMarker';
 import { ZoomableImage } from '@/screens/map/LazyZoomableImage';
-import { MapOverlay, pinImageAddress } from '@/screens/map/MapOverlay';
-import { BOUNDS, isInsideZoo, pinCoordinate, selectDrawnPins, toNumber } from '@/screens/map/mapPins';
-import { Marker } from '@/screens/map/Marker';
-import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
-import { PIN_TYPE, PLACE_KINDS } from '@/screens/map/pinTypes';
+import { MapOverlay } from '@/screens/map/MapOverlay';
+import { BOUNDS, isInsideZoo, pinCoordinate, selectDrawnPins, toNumber, type DrawnPin } from '@/screens/map/mapPins';
+import { PIN_KINDS } from '@/screens/map/pinKinds';
+import { PinMarker } from '@/screens/map/PinMarker';
 import { SearchBar } from '@/screens/map/SearchBar';
 import { SelectedIcons } from '@/screens/map/SelectedIcons';
 import { useMapPinsDataManager } from '@/screens/map/useMapPinsDataManager';
@@ -70,7 +68,7 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
   const [filterRowShown, setFilterRowShown] = useState(false);
   const [searchShown, setSearchShown] = useState(false);
   const [mapLoaded, setMapLoaded] = useState(false);
-  const [item, setItem] = useState<MapPin | undefined>(undefined);
+  const [item, setItem] = useState<DrawnPin | undefined>(undefined);
   const [insideZoo, setInsideZoo] = useState(false);
   const [locationGranted, setLocationGranted] = useState(false);
   const [followUser, setFollowUser] = useState(false);
@@ -195,7 +193,7 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
     );
   }, [route.params, coordinates, mapLoaded, followUser, schedule]);
 
-  const select = useCallback((pin: MapPin) => {
+  const select = useCallback((pin: DrawnPin) => {
     setCardShown(true);
     setFilterRowShown(false);
     setItem(pin);
@@ -231,11 +229,7 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
           if (!coordinate) return null;
           const seen = keys.get(pin.id) ?? 0;
           keys.set(pin.id, seen + 1);
-          const isAnimal = pin.pin_type === PIN_TYPE.ANIMAL;
-          const kind = isAnimal ? undefined : PLACE_KINDS[pin.pin_type as keyof typeof PLACE_KINDS];
           const title = getCorrectInfoByLanguage(language, pin.title);
-          const KindIcon = PIN_SYMBOLS[pin.pin_type as keyof typeof PIN_SYMBOLS].icon;
-          const size = PIN_SYMBOLS[pin.pin_type as keyof typeof PIN_SYMBOLS].marker;
           return (
             <PointAnnotation
               key={`${pin.id}:${seen}`}
@@ -244,18 +238,10 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
               }}
               id={String(pin.id)}
               coordinate={[coordinate[0], coordinate[1]]}
-              label={title || (kind ? translate(kind.titleKey) : undefined)}
+              label={title || translate(PIN_KINDS[pin.pin_type].titleKey)}
               onSelected={() => select(pin)}
             >
-              {kind ? (
-                <Marker
-                  style={{ backgroundColor: kind.colour }}
-                  triangleStyle={{ borderTopColor: kind.colour }}
-                  icon={<KindIcon width={size?.width} height={size?.height} />}
-                />
-              ) : (
-                <AnimalMarker image={pinImageAddress(pin)} onLoad={() => annotations.current[index]?.refresh()} />
-              )}
+              <PinMarker pin={pin} onPictureLoad={() => annotations.current[index]?.refresh()} />
             </PointAnnotation>
           );
         })}

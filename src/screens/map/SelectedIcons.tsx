@@ -3,15 +3,10 @@ import { LocateFollowIcon, LocateIcon } from '@/assets/icons/mapIcons';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { ButtonIcon } from '@/screens/map/ButtonIcon';
-import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
-import { FILTER_COLOURS, PIN_TYPE } from '@/screens/map/pinTypes';
+import { PIN_KINDS, PIN_TYPES, type PinFilters } from '@/screens/map/pinKinds';
 import { colors, spacing } from '@/theme/theme';
 
-type Props = {
-  showAnimals: boolean;
-  showArtifacts: boolean;
-  showRestrooms: boolean;
-  showRelaxations: boolean;
+type Props = PinFilters & {
   setShowAnimals: (value: boolean) => void;
   setShowArtifacts: (value: boolean) => void;
   setShowRestrooms: (value: boolean) => void;
@@ -21,50 +16,34 @@ type Props = {
   followUser: boolean;
 };
 
+const SETTERS = {
+  showAnimals: 'setShowAnimals',
+  showArtifacts: 'setShowArtifacts',
+  showRestrooms: 'setShowRestrooms',
+  showRelaxations: 'setShowRelaxations',
+} as const satisfies Record<keyof PinFilters, keyof Props>;
+
 /** The filter row over the map: one toggle per kind, then the locate button when it can be used. */
 export function SelectedIcons(props: Props) {
   const translate = useTranslate();
   const locateLabel = translate(LANGUAGE_KEYS.A11Y_LOCATE_ME);
-  const filters = [
-    {
-      kind: PIN_TYPE.ANIMAL,
-      on: props.showAnimals,
-      set: props.setShowAnimals,
-      label: translate(LANGUAGE_KEYS.MENU_ANIMALS),
-    },
-    {
-      kind: PIN_TYPE.ARTIFACT,
-      on: props.showArtifacts,
-      set: props.setShowArtifacts,
-      label: translate(LANGUAGE_KEYS.ARTIFACT),
-    },
-    {
-      kind: PIN_TYPE.RESTROOM,
-      on: props.showRestrooms,
-      set: props.setShowRestrooms,
-      label: translate(LANGUAGE_KEYS.RESTROOM),
-    },
-    {
-      kind: PIN_TYPE.RELAXATION,
-      on: props.showRelaxations,
-      set: props.setShowRelaxations,
-      label: translate(LANGUAGE_KEYS.RELAXATION),
-    },
-  ] as const;
 
   return (
     <View style={styles.row} pointerEvents="box-none">
-      {filters.map(({ kind, on, set, label }) => {
-        const KindIcon = PIN_SYMBOLS[kind].icon;
+      {PIN_TYPES.map((type) => {
+        const { filter, icon: KindIcon, colour } = PIN_KINDS[type];
+        if (!filter) return null;
+        const on = props[filter.flag];
+        const set = props[SETTERS[filter.flag]];
         return (
           <ButtonIcon
-            key={kind}
+            key={type}
             onPress={() => set(!on)}
             icon={<KindIcon width={28} height={28} />}
-            viewStyle={[styles.kind, { backgroundColor: FILTER_COLOURS[kind] }]}
+            viewStyle={[styles.kind, { backgroundColor: colour }]}
             showOverlay={on}
             selected={on}
-            accessibilityLabel={label}
+            accessibilityLabel={translate(filter.labelKey)}
           />
         );
       })}

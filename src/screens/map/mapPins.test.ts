@@ -1,11 +1,5 @@
-import {
-  isInsideZoo,
-  normaliseSearch,
-  pinCoordinate,
-  selectDrawnPins,
-  toNumber,
-  type PinFilters,
-} from '@/screens/map/mapPins';
+import { isInsideZoo, normaliseSearch, pinCoordinate, selectDrawnPins, toNumber } from '@/screens/map/mapPins';
+import type { PinFilters } from '@/screens/map/pinKinds';
 import type { MapPin } from '@/store/records';
 
 const title = (en: string, hu = en, ro = en) => ({ en, ro, hu });
@@ -72,6 +66,20 @@ describe('drawn pins', () => {
     const pins = [pin(4, 'relaxation', { title: { en: 'Terrace' } })];
     expect(ids(selectDrawnPins(pins, ALL_ON, 'a', 'hu'))).toEqual([]);
     expect(ids(selectDrawnPins(pins, ALL_ON, '\u0301', 'hu'))).toEqual([4]);
+  });
+
+  test.each<[string, unknown, unknown, boolean]>([
+    ['latitude 91', 24.026, 91, false],
+    ['latitude -1000', 24.026, -1000, false],
+    ['latitude "90.5" as text', 24.026, '90.5', false],
+    ['longitude 180.0001', 180.0001, 46.1, false],
+    ['longitude -181', -181, 46.1, false],
+    ['an infinite latitude', 24.026, Infinity, false],
+    ['the poles and the date line', -180, 90, true],
+    ['the grounds', '24.026', '46.107', true],
+  ])('a pin at %s is drawn: %p', (_, longitude, latitude, drawn) => {
+    const pins = [pin(1, 'artifact', { longitude: longitude as number, latitude: latitude as number })];
+    expect(ids(selectDrawnPins(pins, ALL_ON, '', 'en'))).toEqual(drawn ? [1] : []);
   });
 
   test('no pin list draws nothing', () => {

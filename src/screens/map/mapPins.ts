@@ -1,5 +1,6 @@
+import { requestUrls } from '@/api/requestUrls';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
-import { isPinType, PIN_TYPE } from '@/screens/map/pinTypes';
+import { isPinType, PIN_KINDS, PIN_TYPE, type PinFilters, type PinType } from '@/screens/map/pinKinds';
 import { SETTINGS } from '@/settings/settings';
 import type { MapPin } from '@/store/records';
 
@@ -18,18 +19,33 @@ export function toNumber(value: unknown): number {
   return Number.NaN;
 }
 
-/** The pin's place as longitude and latitude, or undefined when either is not a finite number. */
-export function pinCoordinate(pin: MapPin): LonLat | undefined {
+/** Whether a longitude and latitude name a place on Earth (the map engines refuse anything else). */
+export function isOnEarth(longitude: number, latitude: number): boolean {
+  return Math.abs(longitude) <= 180 && Math.abs(latitude) <= 90;
+}
+
+/** The pin's place as longitude and latitude, or undefined when it is no place on Earth. */
+export function pinCoordinate(pin: Pick<MapPin, 'longitude' | 'latitude'>): LonLat | undefined {
   const longitude = toNumber(pin.longitude);
   const latitude = toNumber(pin.latitude);
-  return Number.isFinite(longitude) && Number.isFinite(latitude) ? [longitude, latitude] : undefined;
+  // NaN fails both comparisons, so a missing or wordy coordinate is refused here too.
+  return isOnEarth(longitude, latitude) ? [longitude, latitude] : undefined;
 }
+
+/** The address of a pin's picture, or undefined when its id is not a number. */
+export function pinImageAddress(pin: Pick<MapPin, 'image_id'>): string | undefined {
+  const id = toNumber(pin.image_id);
+  return Number.isFinite(id) ? requestUrls.images(id) : undefined;
+}
+
+/** A pin the map can draw: of a known kind. */
+export type DrawnPin = MapPin & { pin_type: PinType };
 
 /**
  * Whether a pin is drawn at all: visible, of a known kind, titled when it is an animal, and with a
  * place the map can hold (a pin without one cannot be put anywhere).
  */
-function isDrawablePin(pin: MapPin | null | undefined): pin is MapPin {
+export function isDrawablePin(pin: MapPin | null | undefined): pin is DrawnPin {
   if (!pin || typeof pin !== 'object') return false;
   if (pin.is_visible !== true || !isPinType(pin.pin_type)) return false;
   if (pin.pin_type === PIN_TYPE.ANIMAL && !pin.title) return false;
@@ -48,13 +64,6 @@ export function normaliseSearch(text: string): string {
   return text.toLowerCase().normalize('NFD').replace(COMBINING_MARKS, '');
 }
 
-export type PinFilters = {
-  showAnimals: boolean;
-  showArtifacts: boolean;
-  showRestrooms: boolean;
-  showRelaxations: boolean;
-};
-
 /**
  * The pins the map draws, in list order. A search looks at titles in the current language and ignores
  * the filters; without one, the filters choose the kinds and easter eggs always show.
@@ -64,10 +73,10 @@ export function selectDrawnPins(
   filters: PinFilters,
   search: string,
   language: string,
-): MapPin[] {
+): DrawnPin[] {
   if (!pins) return [];
   const needle = normaliseSearch(search);
-  const shown: MapPin[] = [];
+  const shown: DrawnPin[] = [];
   for (const pin of pins) {
     if (!isDrawablePin(pin)) continue;
     if (search !== '') {
@@ -79,17 +88,7 @@ export function selectDrawnPins(
   return shown;
 }
 
-function kindShown(kind: string, filters: PinFilters): boolean {
-  switch (kind) {
-    case PIN_TYPE.ANIMAL:
-      return filters.showAnimals;
-    case PIN_TYPE.ARTIFACT:
-      return filters.showArtifacts;
-    case PIN_TYPE.RESTROOM:
-      return filters.showRestrooms;
-    case PIN_TYPE.RELAXATION:
-      return filters.showRelaxations;
-    default:
-      return kind === PIN_TYPE.EASTER_EGG;
-  }
+function kindShown(kind: PinType, filters: PinFilters): boolean {
+  const filter = PIN_KINDS[kind].filter;
+  return filter === undefined || filters[filter.flag];
 }
