@@ -1,6 +1,7 @@
 import { crashReporting } from '@/services/crashReporting';
 import { createAppStore } from '@/store/createAppStore';
 import { deviceContentStorage } from '@/store/deviceContentStorage';
+import { dropVanishedFavourites } from '@/store/favourites';
 
 // The one store of the app. Creating it starts reading the saved content at once; `persistor`
 // reports when that is done, and the persistence gate waits for it. A save that fails is reported
@@ -8,3 +9,5 @@ import { deviceContentStorage } from '@/store/deviceContentStorage';
 export const { store, persistor } = createAppStore(deviceContentStorage(), {
   onWriteFailure: (error) => crashReporting.recordError(error),
 });
+
+dropVanishedFavourites(store, persistor);
