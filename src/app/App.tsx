@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useLoadDataManager } from '@/api/useLoadDataManager';
 import AppErrorBoundary from '@/app/AppErrorBoundary';
 import { GestureRoot } from '@/app/GestureRoot';
+import { ReminderPlanner } from '@/app/ReminderPlanner';
 import { createScreenViewTracker } from '@/app/screenViews';
 import {
   handleForegroundMessage,
@@ -79,6 +80,7 @@ export default function App() {
                   <MainNavigator />
                 </NavigationContainer>
                 <StartUpLoad />
+                <ReminderPlanner />
               </AppErrorBoundary>
             ) : null}
             <ToastLayer />

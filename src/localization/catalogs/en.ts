@@ -62,6 +62,7 @@ export const en = {
   REMINDER_TITLE: '{{title}} in {{minutes}} min',
   REMINDER_BODY: 'Starts at {{time}}.',
   REMINDERS_REFUSED: 'Notifications are not allowed, so there will be no reminders. Your stars are kept.',
+  REMINDER_CHANNEL: 'Event reminders',
 
   NO_INTERNET: 'No Internet :/',
   NO_INTERNET_DESCRIPTION:

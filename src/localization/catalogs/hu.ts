@@ -62,6 +62,7 @@ export const hu: CatalogTexts = {
   REMINDER_TITLE: '{{title}} {{minutes}} perc múlva',
   REMINDER_BODY: 'Kezdés: {{time}}.',
   REMINDERS_REFUSED: 'Az értesítések nincsenek engedélyezve, így emlékeztető nem lesz. A csillagok megmaradnak.',
+  REMINDER_CHANNEL: 'Programemlékeztetők',
 
   NO_INTERNET: 'Nincs Interneted :/',
   NO_INTERNET_DESCRIPTION:

@@ -61,6 +61,7 @@ export const ro: CatalogTexts = {
   REMINDER_TITLE: '{{title}} în {{minutes}} min',
   REMINDER_BODY: 'Începe la {{time}}.',
   REMINDERS_REFUSED: 'Notificările nu sunt permise, așa că nu veți primi mementouri. Stelele rămân.',
+  REMINDER_CHANNEL: 'Mementouri pentru evenimente',
 
   NO_INTERNET: 'Nu ai Internet :/',
   NO_INTERNET_DESCRIPTION:
