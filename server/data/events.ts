@@ -10,12 +10,18 @@ export type EventRecord = ReadableAs<
     title: Multilingual;
     description?: Multilingual;
     image_id: number;
-    price: string;
+    price: Multilingual;
     date?: string;
     time?: string;
     is_daily?: boolean;
+    pin_id?: number;
+    animal_id?: number;
   }
 >;
+
+// Prices in each language; Hungarian writes the Romanian currency as "lej".
+const FREE = m('Free', 'Gratuit', 'Ingyenes');
+const lei = (amount: number) => m(`${amount} lei`, `${amount} lei`, `${amount} lej`);
 
 export const EVENT_PICTURE_SIZE = { width: 640, height: 320 } as const;
 
@@ -29,8 +35,9 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>Nézze meg, hogyan buknak le reggelijükért Humboldt-pingvinjeink a Pingvin-öbölben!</p>',
     ),
     image_id: 3001,
-    price: 'Free',
+    price: FREE,
     time: '10:30:00',
+    animal_id: 19,
     is_daily: true,
   },
   {
@@ -42,8 +49,9 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>A gondozók minden reggel lezuhanyozzák és lecsutakolják elefántjainkat a kültéri medencében. Jöjjön korán az Elefántház kilátóteraszára: megtudhatja, mennyit iszik egy elefánt, miért szór homokot a hátára, és hogyan ellenőrzik a gondozók a lábát.</p>',
     ),
     image_id: 3002,
-    price: 'Free',
+    price: FREE,
     time: '11:15:00',
+    animal_id: 3,
     is_daily: true,
   },
   {
@@ -56,8 +64,9 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>Ismerje meg a Nagymacska-völgy gondozóit, és kérdezzen bármit <b>oroszlánjainkról</b>, <b>tigriseinkről</b> és <i>hópárducainkról</i>: mit esznek ők, hogyan alszanak, milyen messziről hallanak.</p>',
     ),
     image_id: 3003,
-    price: 'Free',
+    price: FREE,
     time: '13:00:00',
+    animal_id: 17,
     is_daily: true,
   },
   {
@@ -69,8 +78,9 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>Vezetett séta gyűrűsfarkú makijaink között. 15 fős csoportok, <strong>jelentkezés a bejáratnál</strong> vagy a <a href="mailto:lemurs@zoo-kestrow.example">lemurs@zoo-kestrow.example</a> címen.</p>',
     ),
     image_id: 3004,
-    price: '10 lei',
+    price: lei(10),
     time: '15:30:00',
+    animal_id: 11,
     is_daily: true,
   },
   {
@@ -82,8 +92,9 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>Nézze meg, hogyan osztozik a csapat az eledelen, és miért esznek mindig a nőstények először!</p>',
     ),
     image_id: 3005,
-    price: 'Free',
+    price: FREE,
     time: '16:00:00',
+    animal_id: 1,
     is_daily: true,
   },
   {
@@ -96,8 +107,9 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>Kecskék, birkák és nyuszik várják a legkisebb látogatókat.</p>',
     ),
     image_id: 3006,
-    price: 'Free',
+    price: FREE,
     is_daily: true,
+    pin_id: 402,
   },
   {
     id: 7,
@@ -108,7 +120,7 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>Egész napos játékok, arcfestés és gondozói vetélkedők. A 14 év alatti gyerekek egész nap <strong>ingyen</strong> léphetnek be, és aki végigjárja az állatkerti tanösvényt, kis meglepetést kap gondozóinktól.</p>',
     ),
     image_id: 3007,
-    price: 'Free',
+    price: FREE,
     date: '2026-06-01',
     is_daily: false,
   },
@@ -121,8 +133,9 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>Zárás után az állatkert az éjszakai állatoké. Kövesse lámpással a vezetőt, hallgassa a farkasok üvöltését, figyelje a vadászó <em>uhut</em>, és ismerje meg azokat az állatokat, amelyek akkor ébrednek, amikor mi lefekszünk. <b>Meleg ruha ajánlott</b>; a túra két órán át tart. Korlátozott létszám: <a href="https://tickets.zoo-kestrow.example/night">foglalja le lámpását online</a>.</p>',
     ),
     image_id: 3008,
-    price: '25 lei',
+    price: lei(25),
     date: '2026-07-18T19:00:00',
+    animal_id: 20,
     is_daily: false,
   },
   {
@@ -135,8 +148,9 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>Délben finom meglepetések Sashának, előadások a tigrisek védelméről az orosz Távol-Keleten. Bővebben <a href="https://tigers.zoo-kestrow.example/day">tigrisoldalunkon</a> olvashat minderről, ma.</p>',
     ),
     image_id: 3009,
-    price: 'Free',
+    price: FREE,
     date: '2026-07-29',
+    animal_id: 2,
     is_daily: false,
   },
   {
@@ -148,8 +162,9 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>Ismerje meg a csordát, nézze meg az óriás gyümölcstorta felszolgálását, és tudja meg, hogyan védi az <i>elefántcsont-tilalom</i> a vadon élő elefántokat!</p>',
     ),
     image_id: 3010,
-    price: '15 lei',
+    price: lei(15),
     date: '2026-08-12',
+    animal_id: 3,
     is_daily: false,
   },
   {
@@ -162,7 +177,7 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>Kulisszajárás az állatkonyhában és az állatorvosi rendelőben gondozóinkkal és állatorvosainkkal.</p>',
     ),
     image_id: 3011,
-    price: '15 lei',
+    price: lei(15),
     date: '2026-10-04',
   },
   {
@@ -174,8 +189,9 @@ export const EVENTS: readonly EventRecord[] = [
       '<p>Az utakat állatformájú lámpások százai világítják meg. Forró tea és sült gesztenye a Szavanna kávézóban.</p>',
     ),
     image_id: 3012,
-    price: '30 lei',
+    price: lei(30),
     date: '2026-12-12T17:00:00',
+    pin_id: 403,
     is_daily: false,
   },
 ];

@@ -10,6 +10,7 @@ import { useLoadDataManager } from '@/api/useLoadDataManager';
 import AppErrorBoundary from '@/app/AppErrorBoundary';
 import { ContentNotKeptNotice } from '@/app/ContentNotKeptNotice';
 import { GestureRoot } from '@/app/GestureRoot';
+import { ReminderPlanner } from '@/app/ReminderPlanner';
 import { createScreenViewTracker } from '@/app/screenViews';
 import {
   handleForegroundMessage,
@@ -87,6 +88,7 @@ export default function App() {
                   </ScreenBoundaryProvider>
                 </NavigationContainer>
                 <StartUpLoad />
+                <ReminderPlanner />
               </AppErrorBoundary>
             ) : null}
             <ToastLayer />

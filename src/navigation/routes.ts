@@ -21,9 +21,11 @@ export type MapCoordinates = { latitude: number | string; longitude: number | st
 
 export type TabParamList = {
   ANIMALS_CATEGORY_SCREEN: undefined;
-  MAP_SCREEN: { coordinates?: MapCoordinates } | undefined;
+  /** `pinId`: the pin whose card opens once the map is ready. */
+  MAP_SCREEN: { coordinates?: MapCoordinates; pinId?: number } | undefined;
   TICKET_SCREEN: undefined;
-  EVENTS_SCREEN: undefined;
+  /** `eventId`: the daily event to bring into view. */
+  EVENTS_SCREEN: { eventId?: string } | undefined;
   ABOUT_US: undefined;
 };
 

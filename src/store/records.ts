@@ -99,14 +99,18 @@ export type EventRecord = {
   /** Each member is a piece of HTML markup. */
   description?: MultilingualValue | null;
   image_id: number | string;
-  /** Shown as it comes. */
-  price: string;
+  /** A text shown as it comes, or one text per language like the other texts. */
+  price: string | MultilingualValue;
   /** ISO 8601 date or date-time: the day of a special programme. */
   date?: string | null;
   /** HH:MM, optionally with seconds: the time of a daily event. */
   time?: string | null;
   /** True for a daily event; false or absent for a special programme. */
   is_daily?: boolean | null;
+  /** The map pin where it takes place, when it has one. */
+  pin_id?: number | string | null;
+  /** The animal it is about, when there is one; its page and place go with the card. */
+  animal_id?: number | null;
 };
 
 /** One person of the contributors list; other members the service sends travel along unused. */

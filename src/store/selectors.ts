@@ -16,3 +16,5 @@ export const selectCollections = () => (state: RootState) => state.collections.c
 export const selectEvents = () => (state: RootState) => state.events.events;
 
 export const selectDevelopers = () => (state: RootState) => state.developers.developers;
+
+export const selectAnimals = () => (state: RootState) => state.animals.animals;

@@ -2,6 +2,7 @@ import { crashReporting } from '@/services/crashReporting';
 import { contentNotKept } from '@/store/contentNotKept';
 import { createAppStore } from '@/store/createAppStore';
 import { deviceContentStorage } from '@/store/deviceContentStorage';
+import { dropVanishedFavourites } from '@/store/favourites';
 
 // The one store of the app. Creating it starts reading the saved content at once; `persistor`
 // reports when that is done, and the persistence gate waits for it (never longer than the device's
@@ -11,3 +12,5 @@ export const { store, persistor } = createAppStore(deviceContentStorage(), {
   onWriteFailure: (error) => crashReporting.recordError(error),
   onUnusable: contentNotKept.raise,
 });
+
+dropVanishedFavourites(store, persistor);

@@ -5,6 +5,7 @@ import { useIsConnected } from '@/api/useIsConnected';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
 import { RequestStatePanel } from '@/components/RequestStatePanel';
+import { StarButton } from '@/components/StarButton';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -13,7 +14,8 @@ import TopGallery from '@/screens/animals/TopGallery';
 import { useAnimalDetailDataManager } from '@/screens/animals/useAnimalDetailDataManager';
 import { useAnimalImagesDataManager } from '@/screens/animals/useAnimalImagesDataManager';
 import { logAnimalDetailPage } from '@/services/analyticsEvents';
-import { colors } from '@/theme/theme';
+import { favourites, useFavourites } from '@/store/favourites';
+import { colors, spacing } from '@/theme/theme';
 
 /** One animal: its gallery and its fact sheet. */
 export default function AnimalDetailScreen() {
@@ -30,6 +32,7 @@ export default function AnimalDetailScreen() {
   const detail = useAnimalDetailDataManager(id);
   const pictures = useAnimalImagesDataManager(id);
   const isConnected = useIsConnected();
+  const starred = useFavourites().animals.includes(id);
 
   // Once per opening, with the English name whatever the current language.
   const reported = useRef(false);
@@ -72,6 +75,9 @@ export default function AnimalDetailScreen() {
         coords={detail.coordinates}
         name={getCorrectInfoByLanguage(language, animalName)}
       />
+      <View style={styles.starRow}>
+        <StarButton starred={starred} onToggle={() => favourites.toggleAnimal(id)} testID="animal-star" />
+      </View>
       {detail.responseData ? <AnimalData data={detail.responseData} /> : null}
     </ScrollView>
   );
@@ -79,4 +85,5 @@ export default function AnimalDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  starRow: { alignItems: 'flex-end', paddingHorizontal: spacing.m, paddingTop: spacing.s },
 });

@@ -7,9 +7,16 @@ import {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { useMemo, type ReactNode } from 'react';
+import { Component, useMemo, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { SCREEN_WIDTH } from '@/api/geometry';
-import { domVisitors, ignoreDomNode, openDescriptionLink } from '@/screens/events/descriptionMarkup';
+import {
+  domVisitors,
+  drawableMarkup,
+  flattenedText,
+  ignoreDomNode,
+  openDescriptionLink,
+} from '@/screens/events/descriptionMarkup';
 import { EventHtmlContext } from '@/screens/events/eventHtmlContext';
 import { colors, fontFamily, fontSize } from '@/theme/theme';
 
@@ -61,10 +68,51 @@ export default function EventHtmlProvider({ children }: { children: ReactNode })
   );
 }
 
-/** A piece of the service's markup, laid out for the full screen width. */
+/**
+ * A piece of the service's markup, laid out for the full screen width. Markup nested too deep to lay
+ * out is drawn as its flattened text, and anything the renderer still throws stays inside this card.
+ */
 export function EventHtml({ markup }: { markup: string }) {
-  const source = useMemo(() => ({ html: markup }), [markup]);
-  return <RenderHTMLSource source={source} contentWidth={SCREEN_WIDTH} />;
+  const source = useMemo(() => ({ html: drawableMarkup(markup) }), [markup]);
+  return (
+    <DescriptionBoundary key={markup} markup={markup}>
+      <RenderHTMLSource source={source} contentWidth={SCREEN_WIDTH} />
+    </DescriptionBoundary>
+  );
 }
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
+
+function plainText(markup: string): string {
+  return flattenedText(markup).replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_all, name: string) => ENTITIES[name]);
+}
+
+type BoundaryProps = { markup: string; children: ReactNode };
+
+/** Keyed by its markup in the card, so a new description gets its own chance to draw. */
+class DescriptionBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(_error: Error, _info: ErrorInfo) {
+    // The card shows the text instead; nothing to report beyond that.
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Text style={styles.flat} testID="event-description-flattened">
+        {plainText(this.props.markup)}
+      </Text>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  flat: { color: BASE_STYLE.color as string, fontFamily: fontFamily.outfit.base, fontSize: fontSize.s, lineHeight: 20 },
+});
 
 const renderMarkup = (markup: string) => <EventHtml markup={markup} />;

@@ -140,3 +140,104 @@ export function foldedMarkup(markup: string): string {
   cut = cut.replace(/&#?[a-zA-Z0-9]*$/, '');
   return `${cut}...`;
 }
+
+/**
+ * The deepest nesting the renderer is handed. It lays markup out by recursion, so a description
+ * nested thousands deep would run out of stack; real descriptions stay within a handful of levels.
+ */
+export const MAX_MARKUP_DEPTH = 64;
+
+/** Flattened text is cut here: a page of text is the most a card should ever hold. */
+const FLAT_TEXT_LIMIT = 10_000;
+
+// Elements that never hold content, so they never add a level.
+const VOID_TAGS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+const TOKEN = /<!--[\s\S]*?(?:-->|$)|<![^>]*>?|<\/?([a-zA-Z][\w:-]*)(?:[^>"']|"[^"]*"|'[^']*')*>?/g;
+
+type Scan = { depth: number; text: string };
+
+/**
+ * One pass over the markup, without recursion: the deepest nesting of elements, and the text that
+ * an allow-listed drawing would show (the content of other elements, scripts and comments left out).
+ */
+function scanMarkup(markup: string): Scan {
+  const open: string[] = [];
+  // How many of each element are open, so a closing tag with no match costs nothing to look up.
+  const counts = new Map<string, number>();
+  let skipping = 0;
+  let depth = 0;
+  let text = '';
+  let last = 0;
+  const keep = (piece: string) => {
+    if (skipping === 0 && text.length < FLAT_TEXT_LIMIT) text += piece;
+  };
+  TOKEN.lastIndex = 0;
+  for (let match = TOKEN.exec(markup); match; match = TOKEN.exec(markup)) {
+    keep(markup.slice(last, match.index));
+    last = TOKEN.lastIndex;
+    const name = match[1]?.toLowerCase();
+    if (!name) continue;
+    const closing = match[0].startsWith('</');
+    if (closing) {
+      if (!counts.get(name)) continue;
+      const at = open.lastIndexOf(name);
+      for (let i = open.length - 1; i >= at; i -= 1) {
+        if (!ALLOWED_TAGS.has(open[i])) skipping -= 1;
+        counts.set(open[i], (counts.get(open[i]) ?? 1) - 1);
+      }
+      open.length = at;
+      continue;
+    }
+    if (name === 'br') keep(' ');
+    if (VOID_TAGS.has(name) || match[0].endsWith('/>')) continue;
+    if (RAW_TEXT_KINDS.has(name) || name === 'title' || name === 'textarea' || name === 'xmp') {
+      // Raw text runs to its closing tag (or the end) and is never shown.
+      const end = markup.toLowerCase().indexOf(`</${name}`, last);
+      last = end < 0 ? markup.length : end;
+      TOKEN.lastIndex = last;
+      continue;
+    }
+    open.push(name);
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+    if (!ALLOWED_TAGS.has(name)) skipping += 1;
+    depth = Math.max(depth, open.length);
+  }
+  keep(markup.slice(last));
+  return { depth, text: text.slice(0, FLAT_TEXT_LIMIT) };
+}
+
+/** How deep the elements of `markup` nest (unclosed ones count as open to the end). */
+export function markupDepth(markup: string): number {
+  return scanMarkup(markup).depth;
+}
+
+/** The text of `markup` without any element, the way the allow-list would show it. */
+export function flattenedText(markup: string): string {
+  return scanMarkup(markup).text.replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * What the renderer may be given: the markup itself when it nests within the limit, else its text
+ * flattened into one paragraph (entities kept, stray "<" escaped so nothing reads as a tag).
+ */
+export function drawableMarkup(markup: string): string {
+  const scan = scanMarkup(markup);
+  if (scan.depth <= MAX_MARKUP_DEPTH) return markup;
+  return `<p>${scan.text.replace(/\s+/g, ' ').trim().replace(/</g, '&lt;')}</p>`;
+}

@@ -198,6 +198,14 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
     setFilterRowShown(false);
     setItem(pin);
   }, []);
+
+  // An event's show-on-map names its pin: its card opens once the map is ready.
+  const pinId = route.params?.pinId;
+  useEffect(() => {
+    if (pinId === undefined || !mapLoaded) return;
+    const pin = pins.find((candidate) => candidate?.id === pinId);
+    if (pin) schedule(() => select(pin), 0);
+  }, [route.params, pinId, mapLoaded, pins, select, schedule]);
   const onPressClose = useCallback(() => {
     setCardShown(false);
     setFilterRowShown(true);

@@ -114,3 +114,18 @@ describe('Schedule', () => {
     announce.mockRestore();
   });
 });
+
+describe('the line under the badge', () => {
+  test('follows the timer and the language', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 6, 1, 8, 59, 30) });
+    render(<Schedule />);
+    expect(screen.getByTestId('schedule-status-line')).toHaveTextContent('Opens at 09:00');
+    act(() => jest.advanceTimersByTime(STATUS_REFRESH_MS));
+    expect(screen.queryByTestId('schedule-status-line')).toBeNull();
+    jest.setSystemTime(new Date(2026, 6, 1, 19, 30, 0));
+    act(() => jest.advanceTimersByTime(STATUS_REFRESH_MS));
+    expect(screen.getByTestId('schedule-status-line')).toHaveTextContent('Opens tomorrow at 09:00');
+    await act(() => changeLanguage('ro'));
+    expect(screen.getByTestId('schedule-status-line')).toHaveTextContent('Se deschide mâine la 09:00');
+  });
+});

@@ -1,13 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fillPlaceholders } from '@/localization/fillPlaceholders';
 import { useTranslate } from '@/localization/useTranslate';
-import {
-  getSeasonTexts,
-  STATUS_BADGES,
-  updateScheduleTimeAndStatus,
-  type Status,
-} from '@/screens/tickets/openingHours';
+import { getSeasonTexts, getStatusLine, STATUS_BADGES, type StatusLine } from '@/screens/tickets/openingHours';
 import { announcer } from '@/services/announce';
+import { updateScheduleTimeAndStatus, type Status } from '@/store/openingTimes';
 import { colors, spacing, typography } from '@/theme/theme';
 
 /** The status is recomputed this often, counted from the moment the box first shows. */
@@ -20,6 +17,7 @@ export default function Schedule() {
   // for the timer; later readings come from the timer, never from a redraw, so drawing stays pure.
   const [status, setStatus] = useState<Status>(() => updateScheduleTimeAndStatus());
   const [season, setSeason] = useState(() => getSeasonTexts());
+  const [line, setLine] = useState<StatusLine | undefined>(() => getStatusLine());
 
   useEffect(() => {
     // Setting the same status or season again is a no-op, so an unchanged reading redraws nothing.
@@ -27,6 +25,10 @@ export default function Schedule() {
       const now = new Date();
       setStatus(updateScheduleTimeAndStatus(now));
       setSeason(getSeasonTexts(now));
+      setLine((last) => {
+        const next = getStatusLine(now);
+        return last?.key === next?.key && last?.time === next?.time ? last : next;
+      });
     }, STATUS_REFRESH_MS);
     return () => clearInterval(timer);
   }, []);
@@ -54,6 +56,11 @@ export default function Schedule() {
       <View style={styles.left}>
         <Text style={styles.hours}>{season.openingHours}</Text>
         {badge}
+        {line ? (
+          <Text style={styles.next} testID="schedule-status-line">
+            {fillPlaceholders(translate(line.key), { time: line.time })}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.right}>
         <Text style={styles.line}>{translate(season.lastEntranceKey)}</Text>
@@ -85,6 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { ...typography.body_xxs, paddingVertical: spacing.xs, paddingHorizontal: spacing.s },
+  next: { ...typography.body_s_300, color: colors.text, marginTop: spacing.xxs },
   right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: spacing.m },
   line: { ...typography.body_s_300, color: colors.textNote, marginVertical: spacing.xxs, textAlign: 'right' },
 });

@@ -1,72 +1,31 @@
-import {
-  getCurrentTimeInSeconds,
-  getFirstEntranceTime,
-  getLastEntranceTime,
-  getLastExitTime,
-  isSummer,
-  Status,
-  updateScheduleTimeAndStatus,
-} from '@/screens/tickets/openingHours';
+import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import { getStatusLine } from '@/screens/tickets/openingHours';
 
-// Local dates on purpose: the rules follow the device's own clock and time zone.
-const summerDay = (h: number, m: number, s: number) => new Date(2026, 6, 1, h, m, s);
-const winterDay = (h: number, m: number, s: number) => new Date(2026, 0, 15, h, m, s);
+const OPENS_AT = LANGUAGE_KEYS.TICKETS_SCHEDULE_OPENS_AT;
+const CLOSES_AT = LANGUAGE_KEYS.TICKETS_SCHEDULE_CLOSES_AT;
+const OPENS_TOMORROW = LANGUAGE_KEYS.TICKETS_SCHEDULE_OPENS_TOMORROW;
 
-describe('opening status', () => {
+describe('the line under the badge', () => {
+  // Local dates: the rules follow the device's own clock.
   test.each([
-    ['summer', summerDay(8, 59, 59), Status.CLOSED],
-    ['summer', summerDay(9, 0, 0), Status.OPEN],
-    ['summer', summerDay(18, 0, 0), Status.OPEN],
-    ['summer', summerDay(18, 0, 1), Status.CLOSES_SOON],
-    ['summer', summerDay(18, 59, 59), Status.CLOSES_SOON],
-    ['summer', summerDay(19, 0, 0), Status.CLOSED],
-    ['summer', summerDay(0, 0, 0), Status.CLOSED],
-    ['winter', winterDay(8, 59, 59), Status.CLOSED],
-    ['winter', winterDay(9, 0, 0), Status.OPEN],
-    ['winter', winterDay(16, 0, 0), Status.OPEN],
-    ['winter', winterDay(16, 0, 1), Status.CLOSES_SOON],
-    ['winter', winterDay(16, 59, 59), Status.CLOSES_SOON],
-    ['winter', winterDay(17, 0, 0), Status.CLOSED],
-    ['winter', winterDay(18, 30, 0), Status.CLOSED],
-  ])('%s %s is %s', (_season, now, expected) => {
-    expect(updateScheduleTimeAndStatus(now)).toBe(expected);
-  });
-
-  test('reads the device clock when no date is given', () => {
-    jest.useFakeTimers({ now: summerDay(18, 30, 0) });
-    try {
-      expect(updateScheduleTimeAndStatus()).toBe(Status.CLOSES_SOON);
-      jest.setSystemTime(winterDay(18, 30, 0));
-      expect(updateScheduleTimeAndStatus()).toBe(Status.CLOSED);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-});
-
-describe('seasons and times', () => {
-  test.each([
-    [new Date(2026, 2, 1, 0, 0, 0), true],
-    [new Date(2026, 9, 31, 23, 59, 59), true],
-    [new Date(2026, 10, 1, 0, 0, 0), false],
-    [new Date(2026, 1, 28, 23, 59, 59), false],
-    [new Date(2028, 1, 29, 12, 0, 0), false],
-    [new Date(2026, 11, 31, 12, 0, 0), false],
-  ])('%s is summer: %s', (now, summer) => {
-    expect(isSummer(now)).toBe(summer);
-  });
-
-  test.each([
-    [summerDay(12, 0, 0), 64800, 68400],
-    [winterDay(12, 0, 0), 57600, 61200],
-  ])('on %s the last entrance is %i and the last exit %i', (now, lastEntrance, lastExit) => {
-    expect(getFirstEntranceTime()).toBe(32400);
-    expect(getLastEntranceTime(now)).toBe(lastEntrance);
-    expect(getLastExitTime(now)).toBe(lastExit);
-  });
-
-  test('the time of day counts whole seconds since local midnight', () => {
-    expect(getCurrentTimeInSeconds(new Date(2026, 4, 3, 0, 0, 0))).toBe(0);
-    expect(getCurrentTimeInSeconds(new Date(2026, 4, 3, 23, 59, 59, 999))).toBe(86399);
+    ['summer 00:00', new Date(2026, 6, 1, 0, 0, 0), OPENS_AT, '09:00'],
+    ['summer 08:59', new Date(2026, 6, 1, 8, 59, 0), OPENS_AT, '09:00'],
+    ['summer 09:00', new Date(2026, 6, 1, 9, 0, 0), undefined, undefined],
+    ['summer last entrance 18:00', new Date(2026, 6, 1, 18, 0, 0), undefined, undefined],
+    ['summer 18:00:01', new Date(2026, 6, 1, 18, 0, 1), CLOSES_AT, '19:00'],
+    ['summer last exit 19:00', new Date(2026, 6, 1, 19, 0, 0), OPENS_TOMORROW, '09:00'],
+    ['summer 23:59', new Date(2026, 6, 1, 23, 59, 0), OPENS_TOMORROW, '09:00'],
+    ['winter 08:59', new Date(2026, 11, 25, 8, 59, 0), OPENS_AT, '09:00'],
+    ['winter last entrance 16:00', new Date(2026, 11, 25, 16, 0, 0), undefined, undefined],
+    ['winter 16:30', new Date(2026, 11, 25, 16, 30, 0), CLOSES_AT, '17:00'],
+    ['winter last exit 17:00', new Date(2026, 11, 25, 17, 0, 0), OPENS_TOMORROW, '09:00'],
+    ['winter 23:59', new Date(2026, 11, 25, 23, 59, 0), OPENS_TOMORROW, '09:00'],
+    ['31 October 18:30, the last summer evening', new Date(2026, 9, 31, 18, 30, 0), CLOSES_AT, '19:00'],
+    ['31 October 23:59, winter tomorrow', new Date(2026, 9, 31, 23, 59, 0), OPENS_TOMORROW, '09:00'],
+    ['1 November 16:30, the first winter afternoon', new Date(2026, 10, 1, 16, 30, 0), CLOSES_AT, '17:00'],
+    ['28 February 17:30, summer tomorrow', new Date(2026, 1, 28, 17, 30, 0), OPENS_TOMORROW, '09:00'],
+    ['1 March 17:30', new Date(2026, 2, 1, 17, 30, 0), undefined, undefined],
+  ])('%s', (_name, now, key, time) => {
+    expect(getStatusLine(now)).toEqual(key ? { key, time } : undefined);
   });
 });

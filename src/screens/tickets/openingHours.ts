@@ -1,24 +1,14 @@
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
+import {
+  clockText,
+  getCurrentTimeInSeconds,
+  getFirstEntranceTime,
+  getLastExitTime,
+  isSummer,
+  Status,
+  updateScheduleTimeAndStatus,
+} from '@/store/openingTimes';
 import { colors } from '@/theme/theme';
-
-// Opening hours on the device's own clock and time zone. Nothing is cached: every call reads the
-// clock again (or uses the date it is given), so a changed clock or time zone counts at the next call.
-
-export const Status = {
-  OPEN: 'OPEN',
-  CLOSES_SOON: 'CLOSES_SOON',
-  CLOSED: 'CLOSED',
-} as const;
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share one name
-export type Status = (typeof Status)[keyof typeof Status];
-
-/** Times of day in whole seconds since local midnight. */
-const OPENING_TIMES = {
-  FIRST_ENTRANCE: 32400, // 09:00, both seasons
-  SUMMER: { LAST_ENTRANCE: 64800, LAST_EXIT: 68400 }, // 18:00, 19:00
-  WINTER: { LAST_ENTRANCE: 57600, LAST_EXIT: 61200 }, // 16:00, 17:00
-} as const;
 
 /** What the schedule box shows for each season; the hours text is the same in every language. */
 const SEASON_TEXTS = {
@@ -52,42 +42,28 @@ export const STATUS_BADGES = {
   },
 } as const;
 
-export function getCurrentTimeInSeconds(now: Date = new Date()): number {
-  return now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
-}
-
-/** Summer runs from March (month 2) to October (month 9) inclusive. */
-export function isSummer(now: Date = new Date()): boolean {
-  const month = now.getMonth();
-  return month >= 2 && month < 10;
-}
-
 export function getSeasonTexts(now: Date = new Date()) {
   return isSummer(now) ? SEASON_TEXTS.SUMMER : SEASON_TEXTS.WINTER;
 }
 
-export function getFirstEntranceTime(): number {
-  return OPENING_TIMES.FIRST_ENTRANCE;
-}
+export type StatusLine = { key: (typeof STATUS_LINE_KEYS)[keyof typeof STATUS_LINE_KEYS]; time: string };
 
-export function getLastEntranceTime(now: Date = new Date()): number {
-  return isSummer(now) ? OPENING_TIMES.SUMMER.LAST_ENTRANCE : OPENING_TIMES.WINTER.LAST_ENTRANCE;
-}
-
-export function getLastExitTime(now: Date = new Date()): number {
-  return isSummer(now) ? OPENING_TIMES.SUMMER.LAST_EXIT : OPENING_TIMES.WINTER.LAST_EXIT;
-}
+const STATUS_LINE_KEYS = {
+  OPENS_AT: LANGUAGE_KEYS.TICKETS_SCHEDULE_OPENS_AT,
+  CLOSES_AT: LANGUAGE_KEYS.TICKETS_SCHEDULE_CLOSES_AT,
+  OPENS_TOMORROW: LANGUAGE_KEYS.TICKETS_SCHEDULE_OPENS_TOMORROW,
+} as const;
 
 /**
- * The status at `now`. Both ends of the opening interval are still open; the whole hour after the
- * last entrance closes soon, and the last exit itself is already closed.
+ * What comes next, under the badge: the opening before 09:00, the last exit while it closes soon,
+ * tomorrow's opening after the last exit; nothing while open (the last entrance line says it).
  */
-export function updateScheduleTimeAndStatus(now: Date = new Date()): Status {
-  // One clock read for all three values, so they always describe the same instant.
-  const t = getCurrentTimeInSeconds(now);
-  const lastEntrance = getLastEntranceTime(now);
-  const lastExit = getLastExitTime(now);
-  if (t >= getFirstEntranceTime() && t <= lastEntrance) return Status.OPEN;
-  if (t > lastEntrance && t < lastExit) return Status.CLOSES_SOON;
-  return Status.CLOSED;
+export function getStatusLine(now: Date = new Date()): StatusLine | undefined {
+  const status = updateScheduleTimeAndStatus(now);
+  if (status === Status.OPEN) return undefined;
+  if (status === Status.CLOSES_SOON) return { key: STATUS_LINE_KEYS.CLOSES_AT, time: clockText(getLastExitTime(now)) };
+  const opening = clockText(getFirstEntranceTime());
+  return getCurrentTimeInSeconds(now) < getFirstEntranceTime()
+    ? { key: STATUS_LINE_KEYS.OPENS_AT, time: opening }
+    : { key: STATUS_LINE_KEYS.OPENS_TOMORROW, time: opening };
 }
