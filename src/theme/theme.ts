@@ -40,8 +40,12 @@ export const colors = {
   /** Dark text on the warning badge. */
   textOnWarning: NEAR_BLACK,
   accent: ORANGE,
+  /** Text and marks on an accent fill: white on this orange is 2.85:1, the dark surface 6:1. */
+  textOnAccent: NEAR_BLACK,
   /** Thin outlines: header buttons, event cards, FAQ items. */
   border: '#ffffff26',
+  /** The outline of a control on the surface (round header buttons, sub-screen tabs): 4.5:1 on it. */
+  borderControl: 'rgba(255, 255, 255, 0.45)',
   /** The opening-hours box. */
   borderStrong: WHITE_16,
   /** Hairlines between rows of a list. */
@@ -62,7 +66,8 @@ export const colors = {
   indicator: 'rgba(255,255,255,0.3)',
   indicatorActive: WHITE,
   /** The round gallery buttons over a picture, and their ring. */
-  pictureButton: '#D3D3D350',
+  // Dark, so the white icon and ring read over the lightest picture as over the darkest.
+  pictureButton: `${NEAR_BLACK}B3`,
   pictureButtonRing: WHITE,
   /** Map pins and their filters, one colour per kind. */
   pinAnimal: 'green',

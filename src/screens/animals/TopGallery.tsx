@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { CarouselPanGesture, CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { SCREEN_WIDTH } from '@/api/geometry';
 import { FullScreenIcon } from '@/assets/icons/FullScreenIcon';
@@ -11,6 +11,7 @@ import { BaseTileImage } from '@/components/BaseTileImage';
 import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
 import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { Carousel } from '@/components/LazyCarousel';
+import { RoundIconButton } from '@/components/RoundIconButton';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
@@ -23,6 +24,7 @@ import { colors, spacing } from '@/theme/theme';
 
 const GALLERY_HEIGHT = SCREEN_WIDTH * 1.12;
 const AUTO_ADVANCE_MS = 5000;
+const PICTURE_BUTTON_SIZE = 50;
 
 const PLACEHOLDERS: Record<string, number> = {
   en: require('@/assets/images/galleryPlaceholder_en.png'),
@@ -127,24 +129,24 @@ function TopGallery({ images, coords, name }: TopGalleryProps) {
       )}
       <View style={styles.buttons}>
         {coords ? (
-          <Pressable
-            onPress={showOnMap}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={showOnMapLabel}
-          >
-            <ShowOnMapIcon width={32} height={32} />
-          </Pressable>
+          <RoundIconButton
+            icon={ShowOnMapIcon}
+            label={showOnMapLabel}
+            onPress={() => void showOnMap()}
+            size={PICTURE_BUTTON_SIZE}
+            iconSize={32}
+            look="overPicture"
+          />
         ) : null}
         {count > 0 ? (
-          <Pressable
+          <RoundIconButton
+            icon={FullScreenIcon}
+            label={fullScreenLabel}
             onPress={() => setVisible(true)}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={fullScreenLabel}
-          >
-            <FullScreenIcon width={32} height={32} />
-          </Pressable>
+            size={PICTURE_BUTTON_SIZE}
+            iconSize={32}
+            look="overPicture"
+          />
         ) : null}
       </View>
     </View>
@@ -176,14 +178,4 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.indicator },
   activeDot: { backgroundColor: colors.indicatorActive },
   buttons: { position: 'absolute', right: 16, bottom: 16, gap: spacing.l },
-  button: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.pictureButton,
-    borderWidth: 3,
-    borderColor: colors.pictureButtonRing,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

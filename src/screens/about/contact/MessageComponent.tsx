@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 import { showToast } from '@/components/showToast';
+import { TextButton } from '@/components/TextButton';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { handleSpam } from '@/screens/about/contact/handleSpam';
@@ -125,14 +126,7 @@ export default function MessageComponent() {
           testID="message-rating"
         />
       </View>
-      <Pressable
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        onPress={() => void send()}
-        accessibilityRole="button"
-        accessibilityLabel={sendText}
-      >
-        <Text style={styles.buttonText}>{sendText}</Text>
-      </Pressable>
+      <TextButton label={sendText} onPress={() => void send()} textStyle={styles.buttonText} />
     </View>
   );
 }
@@ -154,13 +148,5 @@ const styles = StyleSheet.create({
   nameField: { height: 44 },
   messageField: { height: 88, paddingVertical: spacing.sm },
   stars: { alignItems: 'center' },
-  button: {
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { ...typography.body_xs, color: colors.text, opacity: 0.8 },
+  buttonText: typography.body_xs,
 });
