@@ -75,9 +75,7 @@ export function SubScreenNavigator<Entry extends SubScreenEntry>({
             aria-selected={isSelected}
             style={[styles.button, isSelected ? styles.selected : styles.inactive]}
           >
-            <Text style={styles.label} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -94,7 +92,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: colors.accent },
-  inactive: { backgroundColor: colors.surfaceControl },
-  label: { ...typography.body_xs, color: colors.text, opacity: 0.8 },
+  // The selected tab is filled, the others outlined so their edge reads (3:1) on the surface.
+  selected: { backgroundColor: colors.accent, borderWidth: 1, borderColor: colors.accent },
+  inactive: { backgroundColor: colors.surfaceControl, borderWidth: 1, borderColor: colors.borderControl },
+  label: { ...typography.body_xs, color: colors.text },
+  selectedLabel: { color: colors.textOnAccent },
 });

@@ -57,6 +57,8 @@ export const colors = {
   backdrop: '#000000',
   /** Dims the screen behind a small window. */
   scrim: 'rgba(0, 0, 0, 0.5)',
+  /** Behind text laid over a picture: white on it stays above 5.7:1 over the lightest pixel. */
+  scrimText: 'rgba(0, 0, 0, 0.6)',
   /** The shading over pictures runs from `gradientTop` to `gradientBottom`. */
   gradientTop: '#00000000',
   gradientBottom: '#000000',
