@@ -12,6 +12,8 @@ import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
 import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { Carousel } from '@/components/LazyCarousel';
 import { RoundIconButton } from '@/components/RoundIconButton';
+import { SlideshowToggle } from '@/components/SlideshowToggle';
+import { useSlideshowPlayback } from '@/components/slideshowPlayback';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
@@ -60,6 +62,7 @@ function TopGallery({ images, coords, name }: TopGalleryProps) {
 
   const count = images.length;
   const moves = count >= 2;
+  const playback = useSlideshowPlayback();
   const dots = dotsWindow(count, imageIndex);
   const viewerImages = useMemo(() => images.map((uri) => ({ uri })), [images]);
   const labelOf = usePictureLabel(name);
@@ -86,7 +89,7 @@ function TopGallery({ images, coords, name }: TopGalleryProps) {
   }, [coords, navigation]);
 
   return (
-    <View style={styles.gallery}>
+    <View style={styles.gallery} {...playback.engagement}>
       {count === 0 ? (
         <Image
           source={PLACEHOLDERS[language] ?? PLACEHOLDERS.en}
@@ -103,7 +106,7 @@ function TopGallery({ images, coords, name }: TopGalleryProps) {
             renderItem={renderPage}
             loop={moves}
             scrollEnabled={moves}
-            autoplay={moves && !visible}
+            autoplay={moves && !visible && playback.playing}
             autoplayInterval={AUTO_ADVANCE_MS}
             snapMode="page"
             onSnapToItem={setImageIndex}
@@ -127,6 +130,9 @@ function TopGallery({ images, coords, name }: TopGalleryProps) {
           />
         </>
       )}
+      {moves ? (
+        <SlideshowToggle paused={playback.paused} onToggle={playback.togglePaused} style={styles.toggle} />
+      ) : null}
       <View style={styles.buttons}>
         {coords ? (
           <RoundIconButton
@@ -178,4 +184,5 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.indicator },
   activeDot: { backgroundColor: colors.indicatorActive },
   buttons: { position: 'absolute', right: 16, bottom: 16, gap: spacing.l },
+  toggle: { position: 'absolute', left: 16, bottom: 16 },
 });
