@@ -6,8 +6,8 @@ import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
 import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
 import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { Carousel } from '@/components/LazyCarousel';
-import { SlideshowToggle } from '@/components/SlideshowToggle';
 import { useSlideshowPlayback } from '@/components/slideshowPlayback';
+import { SlideshowToggle } from '@/components/SlideshowToggle';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import '@/services/animatedDriver';
 import StarRating from 'react-native-star-rating-widget';
 import { showToast } from '@/components/showToast';
 import { TextButton } from '@/components/TextButton';
