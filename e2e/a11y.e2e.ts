@@ -6,17 +6,6 @@ const AXE = require.resolve('axe-core/axe.min.js');
 type Language = 'en' | 'ro' | 'hu';
 const LANGUAGES: readonly Language[] = ['en', 'ro', 'hu'];
 
-/**
- * Colour pairs the theme fixes, with the ratio axe measures for them. They stay reported here rather
- * than silenced in the app, and only these exact pairs are let through.
- */
-const THEME_CONTRAST_PAIRS = [
-  // White "Buy a ticket" text on the accent orange.
-  { foreground: '#ffffff', background: '#ef7733', ratio: 2.85 },
-  // The selected sub-screen button's pale text on the accent orange.
-  { foreground: '#fce4d6', background: '#ef7733', ratio: 2.33 },
-] as const;
-
 // The names the tests reach controls by, in each language.
 const NAMES = {
   en: { language: 'Change language', faq: 'FAQ', fullScreen: 'Full screen', maker: 'Mira Dobos' },
@@ -228,7 +217,7 @@ const SCREENS: readonly Screen[] = [
 
 type Finding = { id: string; targets: string[]; detail: string };
 
-/** Runs axe over the page; everything it finds except the theme's listed contrast pairs. */
+/** Runs axe over the page, its contrast rule included, and gives back everything it finds. */
 async function axeFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(async () => {
@@ -241,24 +230,14 @@ async function axeFindings(page: Page): Promise<Finding[]> {
       nodes: violation.nodes.map((node) => ({
         targets: node.target,
         html: node.html.slice(0, 160),
-        data: node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined,
         message: node.any[0]?.message ?? '',
       })),
     }));
   });
   const findings: Finding[] = [];
   for (const violation of violations) {
-    for (const node of violation.nodes) {
-      const listed =
-        violation.id === 'color-contrast' &&
-        THEME_CONTRAST_PAIRS.some(
-          (pair) =>
-            node.data?.fgColor === pair.foreground &&
-            node.data?.bgColor === pair.background &&
-            Math.abs((node.data?.contrastRatio ?? 0) - pair.ratio) < 0.01,
-        );
-      if (!listed) findings.push({ id: violation.id, targets: node.targets, detail: `${node.message} ${node.html}` });
-    }
+    for (const node of violation.nodes)
+      findings.push({ id: violation.id, targets: node.targets, detail: `${node.message} ${node.html}` });
   }
   return findings;
 }

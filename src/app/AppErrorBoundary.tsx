@@ -1,10 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LogoIcon } from '@/assets/icons/LogoIcon';
+import { TextButton } from '@/components/TextButton';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { crashReporting } from '@/services/crashReporting';
-import { theme, typography } from '@/theme/theme';
+import { theme } from '@/theme/theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -36,29 +37,12 @@ function Recovery({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.screen}>
       <LogoIcon height={120} />
-      <Pressable
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        <Text style={styles.label}>{label}</Text>
-      </Pressable>
+      <TextButton label={label} onPress={onRetry} style={styles.button} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.mainSurface, alignItems: 'center', justifyContent: 'center', padding: 25 },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 12,
-    backgroundColor: theme.primary,
-    marginVertical: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
-  label: { ...typography.body_s, color: theme.fontColor },
+  button: { alignSelf: 'stretch', borderRadius: 12, marginVertical: 32 },
 });

@@ -65,7 +65,7 @@ describe('ImageCarousel', () => {
     expect(screen.queryAllByTestId('image-carousel-picture', hidden).length).toBeGreaterThan(0);
   });
 
-  test('a tap on the fourth picture opens the viewer there; closing it leaves the carousel playing', () => {
+  test('a tap on the fourth picture opens the viewer there; the carousel waits behind it and plays on once it closes', () => {
     render(<ImageCarousel images={pictures(24)} height={300} />);
     expect(screen.queryByTestId('image-viewer')).toBeNull();
 
@@ -74,9 +74,9 @@ describe('ImageCarousel', () => {
     expect(within(viewer).getByText('4 / 24')).toBeTruthy();
     expect(within(viewer).getByLabelText('Picture 4 of 24')).toBeTruthy();
 
-    // It plays on behind the viewer.
+    // It waits behind the viewer, so the focus comes back to the picture it left.
     act(() => jest.advanceTimersByTime(10000));
-    expect(mockSnaps).toEqual([1, 2]);
+    expect(mockSnaps).toEqual([]);
 
     fireEvent.press(within(viewer).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('image-viewer')).toBeNull();
@@ -90,7 +90,36 @@ describe('ImageCarousel', () => {
     expect(screen.getByTestId('image-carousel')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(5000));
-    expect(mockSnaps).toEqual([1, 2, 3]);
+    expect(mockSnaps).toEqual([1]);
+  });
+
+  test('it stands still while it has the focus or a finger, and the pause control holds every slideshow of the visit', () => {
+    const { unmount } = render(<ImageCarousel images={pictures(24)} height={300} />);
+    const frame = screen.getByTestId('image-carousel');
+
+    fireEvent(frame, 'focus');
+    act(() => jest.advanceTimersByTime(12000));
+    expect(mockSnaps).toEqual([]);
+    fireEvent(frame, 'blur');
+    fireEvent(frame, 'touchStart');
+    act(() => jest.advanceTimersByTime(12000));
+    expect(mockSnaps).toEqual([]);
+    fireEvent(frame, 'touchEnd');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockSnaps).toEqual([1]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pause slideshow' }));
+    act(() => jest.advanceTimersByTime(20000));
+    expect(mockSnaps).toEqual([1]);
+    unmount();
+
+    // Another slideshow later in the visit starts paused; play sets both going again.
+    render(<ImageCarousel images={pictures(5)} height={300} />);
+    act(() => jest.advanceTimersByTime(20000));
+    expect(mockSnaps).toEqual([1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Play slideshow' }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockSnaps).toEqual([1, 1]);
   });
 
   test('a swipe that ends on a picture does not open the viewer', () => {

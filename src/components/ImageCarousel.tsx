@@ -6,6 +6,8 @@ import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
 import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
 import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { Carousel } from '@/components/LazyCarousel';
+import { useSlideshowPlayback } from '@/components/slideshowPlayback';
+import { SlideshowToggle } from '@/components/SlideshowToggle';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 
@@ -15,14 +17,14 @@ const CAROUSEL_INTERVAL_MS = 5000;
 const TAP_SLOP = 10;
 
 /**
- * How the carousel moves for `count` pictures: forward every 5000 ms in an endless loop, a swipe
- * moving one page. A single picture stands still.
+ * How the carousel moves for `count` pictures: forward every 5000 ms in an endless loop while it
+ * may `play`, a swipe moving one page. A single picture stands still.
  */
-function carouselPlayback(count: number) {
+function carouselPlayback(count: number, play: boolean) {
   const moves = count > 1;
   return {
     loop: moves,
-    autoplay: moves,
+    autoplay: moves && play,
     autoplayInterval: CAROUSEL_INTERVAL_MS,
     autoplayDirection: 'forward',
     snapMode: 'page',
@@ -57,6 +59,16 @@ export function ImageCarousel({ images, height, subject }: Props) {
 
   const carouselHeight = height ?? measuredHeight;
   const count = images.length;
+  const playback = useSlideshowPlayback();
+  const play = playback.playing && !viewerVisible;
+
+  // The picture that had the focus may not stay behind off screen: the focus goes with the slides.
+  const pages = useRef(new Map<number, View>());
+  const focusInside = useRef(false);
+  const onSnap = useCallback((index: number) => {
+    setShown(index);
+    if (focusInside.current) pages.current.get(index)?.focus();
+  }, []);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -89,6 +101,12 @@ export function ImageCarousel({ images, height, subject }: Props) {
       const position = count > 0 ? index % count : 0;
       return (
         <Pressable
+          ref={(node) => {
+            if (node) pages.current.set(position, node);
+            else pages.current.delete(position);
+          }}
+          onFocus={() => (focusInside.current = true)}
+          onBlur={() => (focusInside.current = false)}
           style={styles.page}
           onPressIn={onPressIn}
           onPress={(event) => {
@@ -117,11 +135,11 @@ export function ImageCarousel({ images, height, subject }: Props) {
           style={{ width: SCREEN_WIDTH, height: carouselHeight }}
           itemSize={SCREEN_WIDTH}
           layout={PARALLAX}
-          onSnapToItem={setShown}
-          {...carouselPlayback(count)}
+          onSnapToItem={onSnap}
+          {...carouselPlayback(count, play)}
         />
       ) : null,
-    [images, count, carouselHeight, renderItem],
+    [images, count, carouselHeight, renderItem, onSnap, play],
   );
 
   return (
@@ -129,8 +147,12 @@ export function ImageCarousel({ images, height, subject }: Props) {
       style={[styles.frame, height === undefined ? styles.fill : { height }]}
       onLayout={onLayout}
       testID="image-carousel"
+      {...playback.engagement}
     >
       {carousel}
+      {count > 1 && carouselHeight > 0 ? (
+        <SlideshowToggle paused={playback.paused} onToggle={playback.togglePaused} style={styles.toggle} />
+      ) : null}
       <ImageViewer
         images={images}
         imageIndex={viewerIndex}
@@ -147,6 +169,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1 },
   picture: { flex: 1, borderRadius: 12 },
+  toggle: { position: 'absolute', right: 56, bottom: 12 },
 });
 
 // The tickets screen imports the carousel as the default export.

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextButton } from '@/components/TextButton';
 import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
-import { colors, fontFamily, spacing, typography } from '@/theme/theme';
+import { colors, fontFamily, spacing } from '@/theme/theme';
 
 export type RetryPanelTexts = { title: TranslationKey; description: TranslationKey };
 
@@ -26,14 +27,7 @@ export function NoInternetConnectionDialog({ onRetry, texts = NO_INTERNET_TEXTS 
     <View style={styles.container}>
       <Text style={styles.title}>{translate(texts.title)}</Text>
       <Text style={styles.description}>{translate(texts.description)}</Text>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={retryText}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{retryText}</Text>
-      </Pressable>
+      <TextButton label={retryText} onPress={onRetry} style={styles.button} />
     </View>
   );
 }
@@ -61,15 +55,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'center',
   },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-    marginVertical: spacing.l,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
-  buttonText: { ...typography.body_s, color: colors.text },
+  button: { alignSelf: 'stretch', borderRadius: 12, marginVertical: spacing.l },
 });

@@ -40,7 +40,7 @@ export function OfflineReadiness() {
           value={enabled}
           onValueChange={(on) => void setAheadOfVisitEnabled(on)}
           accessibilityLabel={setting}
-          trackColor={{ true: colors.accent, false: colors.border }}
+          trackColor={{ true: colors.accent, false: colors.borderControl }}
           thumbColor={colors.text}
           {...WEB_THUMB}
         />

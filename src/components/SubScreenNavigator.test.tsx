@@ -83,4 +83,28 @@ describe('SubScreenNavigator', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Schedule' }));
     expect(selectedTitles()).toEqual(['Schedule']);
   });
+
+  test('keys follow the tabs pattern: one Tab stop, the arrows move round the row, Home and End to its ends', () => {
+    const onButtonPress = jest.fn();
+    render(<SubScreenNavigator defaultSelection={ENTRIES[0]} buttonData={ENTRIES} onButtonPress={onButtonPress} />);
+    const tabStops = () => screen.getAllByRole('tab').map((tab) => tab.props.tabIndex);
+    expect(tabStops()).toEqual([0, -1, -1, -1, -1]);
+
+    const steps: [string, string, string][] = [
+      ['About', 'ArrowRight', 'Schedule'],
+      ['Schedule', 'End', 'Developers'],
+      ['Developers', 'ArrowRight', 'About'],
+      ['About', 'ArrowLeft', 'Developers'],
+      ['Developers', 'Home', 'About'],
+    ];
+    for (const [from, key, to] of steps) {
+      fireEvent(screen.getByRole('tab', { name: from }), 'keyDown', { nativeEvent: { key }, preventDefault() {} });
+      expect(selectedTitles()).toEqual([to]);
+      expect(onButtonPress).toHaveBeenLastCalledWith(ENTRIES[NAMES.indexOf(to)]);
+      expect(tabStops()[NAMES.indexOf(to)]).toBe(0);
+    }
+    // Other keys leave the row as it is.
+    fireEvent(screen.getByRole('tab', { name: 'About' }), 'keyDown', { nativeEvent: { key: 'a' } });
+    expect(onButtonPress).toHaveBeenCalledTimes(steps.length);
+  });
 });

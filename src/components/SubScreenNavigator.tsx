@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { TranslationKey } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { colors, spacing, typography } from '@/theme/theme';
@@ -18,6 +18,25 @@ type Span = { x: number; width: number };
 
 const EDGE_SPACE = spacing.l;
 
+/** Where a key moves the focus in a row of `count` tabs from `index` (the tabs pattern); undefined: not a move. */
+export function tabKeyTarget(key: string, index: number, count: number): number | undefined {
+  if (count <= 0) return undefined;
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+type KeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
+
 /** The horizontal row of sub-screen buttons; it keeps its own selection. */
 export function SubScreenNavigator<Entry extends SubScreenEntry>({
   defaultSelection,
@@ -30,6 +49,7 @@ export function SubScreenNavigator<Entry extends SubScreenEntry>({
   const spans = useRef(new Map<number, Span>());
   const rowWidth = useRef(0);
   const contentWidth = useRef(0);
+  const tabs = useRef(new Map<number, View>());
 
   const press = useCallback(
     (entry: Entry) => {
@@ -45,6 +65,20 @@ export function SubScreenNavigator<Entry extends SubScreenEntry>({
     [onButtonPress],
   );
 
+  // One Tab stop for the row; the arrow keys, Home and End move between its tabs and open the one reached.
+  const onKeyDown = useCallback(
+    (event: KeyEvent, index: number) => {
+      const target = tabKeyTarget(event.nativeEvent.key, index, buttonData.length);
+      if (target === undefined) return;
+      event.preventDefault?.();
+      const entry = buttonData[target];
+      press(entry);
+      tabs.current.get(entry.id)?.focus();
+    },
+    [buttonData, press],
+  );
+  const focusable = selected && buttonData.includes(selected) ? selected : buttonData[0];
+
   return (
     <ScrollView
       ref={scrollRef}
@@ -59,13 +93,20 @@ export function SubScreenNavigator<Entry extends SubScreenEntry>({
         contentWidth.current = width;
       }}
     >
-      {buttonData.map((entry) => {
+      {buttonData.map((entry, index) => {
         const isSelected = entry === selected;
         const label = translate(entry.title);
         return (
           <Pressable
             key={entry.id}
+            ref={(node: View | null) => {
+              if (node) tabs.current.set(entry.id, node);
+              else tabs.current.delete(entry.id);
+            }}
             onPress={() => press(entry)}
+            // react-native-web's Pressable passes key presses on; React Native's types do not list them.
+            {...{ onKeyDown: (event: KeyEvent) => onKeyDown(event, index) }}
+            tabIndex={entry === focusable ? 0 : -1}
             onLayout={(event: LayoutChangeEvent) => {
               const { x, width } = event.nativeEvent.layout;
               spans.current.set(entry.id, { x, width });
@@ -75,9 +116,7 @@ export function SubScreenNavigator<Entry extends SubScreenEntry>({
             aria-selected={isSelected}
             style={[styles.button, isSelected ? styles.selected : styles.inactive]}
           >
-            <Text style={styles.label} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -94,7 +133,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: colors.accent },
-  inactive: { backgroundColor: colors.surfaceControl },
-  label: { ...typography.body_xs, color: colors.text, opacity: 0.8 },
+  // The selected tab is filled, the others outlined so their edge reads (3:1) on the surface.
+  selected: { backgroundColor: colors.accent, borderWidth: 1, borderColor: colors.accent },
+  inactive: { backgroundColor: colors.surfaceControl, borderWidth: 1, borderColor: colors.borderControl },
+  label: { ...typography.body_xs, color: colors.text },
+  selectedLabel: { color: colors.textOnAccent },
 });

@@ -4,6 +4,7 @@ import { FALLBACK_LANGUAGE } from '@/localization/builtInCatalogs';
 import { languageDetector } from '@/localization/languageDetector';
 import type { TranslationKey } from '@/localization/languageKeys';
 import { createTranslationsBackend } from '@/localization/loadTranslations';
+import { pageLanguage } from '@/services/pageLanguage';
 
 const NAMESPACE = 'translation';
 
@@ -19,6 +20,8 @@ let isSetUp = false;
 export function setupTranslations(): void {
   if (isSetUp) return;
   isSetUp = true;
+  // Also fired for the starting language, so the page names its language before any text shows.
+  i18n.on('languageChanged', (code: string) => pageLanguage.setPageLanguage(code));
   i18n
     .use(languageDetector)
     .use(

@@ -40,8 +40,12 @@ export const colors = {
   /** Dark text on the warning badge. */
   textOnWarning: NEAR_BLACK,
   accent: ORANGE,
+  /** Text and marks on an accent fill: white on this orange is 2.85:1, the dark surface 6:1. */
+  textOnAccent: NEAR_BLACK,
   /** Thin outlines: header buttons, event cards, FAQ items. */
   border: '#ffffff26',
+  /** The outline of a control on the surface (round header buttons, sub-screen tabs): 4.5:1 on it. */
+  borderControl: 'rgba(255, 255, 255, 0.45)',
   /** The opening-hours box. */
   borderStrong: WHITE_16,
   /** Hairlines between rows of a list. */
@@ -53,6 +57,8 @@ export const colors = {
   backdrop: '#000000',
   /** Dims the screen behind a small window. */
   scrim: 'rgba(0, 0, 0, 0.5)',
+  /** Behind text laid over a picture: white on it stays above 5.7:1 over the lightest pixel. */
+  scrimText: 'rgba(0, 0, 0, 0.6)',
   /** The shading over pictures runs from `gradientTop` to `gradientBottom`. */
   gradientTop: '#00000000',
   gradientBottom: '#000000',
@@ -62,7 +68,8 @@ export const colors = {
   indicator: 'rgba(255,255,255,0.3)',
   indicatorActive: WHITE,
   /** The round gallery buttons over a picture, and their ring. */
-  pictureButton: '#D3D3D350',
+  // Dark, so the white icon and ring read over the lightest picture as over the darkest.
+  pictureButton: `${NEAR_BLACK}B3`,
   pictureButtonRing: WHITE,
   /** Map pins and their filters, one colour per kind. */
   pinAnimal: 'green',

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/api/geometry';
 import { BackArrowIcon, FaqIcon, LanguageIcon } from '@/assets/icons/headerIcons';
 import PageTitle from '@/components/header/PageTitle';
+import { RoundIconButton } from '@/components/RoundIconButton';
 import WeatherDisplay from '@/components/weather/WeatherDisplay';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
@@ -22,6 +23,7 @@ export type CustomHeaderProps = {
 
 const SIDE_MARGIN = spacing.l;
 const WEATHER_SLOT_WIDTH = 150;
+const CIRCLE_SIZE = 48;
 
 export default function CustomHeader(props: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
@@ -46,15 +48,16 @@ export default function CustomHeader(props: CustomHeaderProps) {
       <View style={styles.bar}>
         <View style={[styles.left, needsWeather && styles.leftOfWeather]}>
           {needsBackButton ? (
-            <Pressable
+            <RoundIconButton
+              icon={BackArrowIcon}
+              label={backLabel}
               onPress={handleBackButton}
+              size={16}
+              iconSize={16}
+              look="bare"
               style={styles.back}
-              accessibilityRole="button"
-              accessibilityLabel={backLabel}
               hitSlop={12}
-            >
-              <BackArrowIcon width={16} height={16} />
-            </Pressable>
+            />
           ) : null}
           {needsTitle ? <PageTitle title={title} goBack={needsBackButton ? handleBackButton : undefined} /> : null}
         </View>
@@ -65,24 +68,24 @@ export default function CustomHeader(props: CustomHeaderProps) {
         ) : null}
         <View style={styles.right}>
           {needsFAQButton ? (
-            <Pressable
+            <RoundIconButton
+              icon={FaqIcon}
+              label={faqLabel}
               onPress={handleFAQButton}
-              style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel={faqLabel}
-            >
-              <FaqIcon width={25} height={25} />
-            </Pressable>
+              size={CIRCLE_SIZE}
+              iconSize={25}
+              style={styles.circle}
+            />
           ) : null}
           {needsChangeLanguageButton ? (
-            <Pressable
+            <RoundIconButton
+              icon={LanguageIcon}
+              label={languageLabel}
               onPress={handleChangeLanguageButton}
-              style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel={languageLabel}
-            >
-              <LanguageIcon width={32} height={32} />
-            </Pressable>
+              size={CIRCLE_SIZE}
+              iconSize={32}
+              style={styles.circle}
+            />
           ) : null}
         </View>
       </View>
@@ -114,15 +117,5 @@ const styles = StyleSheet.create({
   },
   // Kept at the far end, also when the title's side is capped short of the weather.
   right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: colors.border,
-    margin: spacing.xs,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.5 },
+  circle: { margin: spacing.xs },
 });

@@ -220,6 +220,11 @@ export const en = {
   REVIEW_SUCCESS_TEXT: 'Thank you for your message!',
   REVIEW_SENT_ERROR: "There's been an error",
   REVIEW_SENT_ERROR_TEXT: 'Please try again later.',
+  CONTACT_MESSAGE_COUNTER: '{{count}} of {{max}} characters',
+  REVIEW_SENDING: 'Sending',
+  REVIEW_REFUSED_NAME_TEXT: 'The name must be 1 to {{max}} characters long.',
+  REVIEW_REFUSED_MESSAGE_TEXT: 'The message must be 1 to {{max}} characters long.',
+  REVIEW_REFUSED_TEXT: 'The zoo could not accept this message. Please check the name, the message and the rating.',
   REVIEW_FEEDBACK: 'Thanks for your feedback!\u270C\uFE0F',
 
   FAQ_TITLE: 'FAQ',
@@ -300,6 +305,8 @@ export const en = {
   A11Y_ZOO_MAP: 'Map of the zoo',
   A11Y_PICTURE_POSITION: 'Picture {{position}} of {{count}}',
   A11Y_SUBJECT_PICTURE_POSITION: '{{subject}}, picture {{position}} of {{count}}',
+  A11Y_PAUSE_SLIDESHOW: 'Pause slideshow',
+  A11Y_PLAY_SLIDESHOW: 'Play slideshow',
   // The same in every language: the push message button, the makers' credit line and the easter egg
   OK_BUTTON: 'OK',
   DEVELOPERS_POWERED_BY: 'Powered by:',

@@ -221,6 +221,12 @@ export const hu: CatalogTexts = {
   REVIEW_SUCCESS_TEXT: 'Köszönjük az üzenetedet!',
   REVIEW_SENT_ERROR: 'Hiba történt',
   REVIEW_SENT_ERROR_TEXT: 'Kérlek, próbáld újra később.',
+  CONTACT_MESSAGE_COUNTER: '{{count}} / {{max}} karakter',
+  REVIEW_SENDING: 'Küldés folyamatban',
+  REVIEW_REFUSED_NAME_TEXT: 'A név legalább 1, legfeljebb {{max}} karakter lehet.',
+  REVIEW_REFUSED_MESSAGE_TEXT: 'Az üzenet legalább 1, legfeljebb {{max}} karakter lehet.',
+  REVIEW_REFUSED_TEXT:
+    'Az állatkert nem tudta fogadni ezt az üzenetet. Kérlek, ellenőrizd a nevet, az üzenetet és az értékelést.',
   REVIEW_FEEDBACK: 'Köszönjük a visszajelzést!\u270C\uFE0F',
 
   FAQ_TITLE: 'FAQ',
@@ -301,6 +307,8 @@ export const hu: CatalogTexts = {
   A11Y_ZOO_MAP: 'Az állatkert térképe',
   A11Y_PICTURE_POSITION: '{{position}}. kép (összesen {{count}})',
   A11Y_SUBJECT_PICTURE_POSITION: '{{subject}}, {{position}}. kép (összesen {{count}})',
+  A11Y_PAUSE_SLIDESHOW: 'Diavetítés szüneteltetése',
+  A11Y_PLAY_SLIDESHOW: 'Diavetítés indítása',
   // The same in every language: the push message button, the makers' credit line and the easter egg
   OK_BUTTON: 'OK',
   DEVELOPERS_POWERED_BY: 'Powered by:',

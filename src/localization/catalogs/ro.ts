@@ -220,6 +220,12 @@ export const ro: CatalogTexts = {
   REVIEW_SUCCESS_TEXT: 'Îți mulțumim pentru mesaj!',
   REVIEW_SENT_ERROR: 'Mesajul nu a putut fi trimis',
   REVIEW_SENT_ERROR_TEXT: 'Te rugăm să încerci din nou mai târziu.',
+  CONTACT_MESSAGE_COUNTER: '{{count}} din {{max}} de caractere',
+  REVIEW_SENDING: 'Se trimite',
+  REVIEW_REFUSED_NAME_TEXT: 'Numele trebuie să aibă între 1 și {{max}} de caractere.',
+  REVIEW_REFUSED_MESSAGE_TEXT: 'Mesajul trebuie să aibă între 1 și {{max}} de caractere.',
+  REVIEW_REFUSED_TEXT:
+    'Grădina zoologică nu a putut primi acest mesaj. Te rugăm să verifici numele, mesajul și evaluarea.',
   REVIEW_FEEDBACK: 'Mulțumim pentru feedback!\u270C\uFE0F',
 
   FAQ_TITLE: 'FAQ',
@@ -302,6 +308,8 @@ export const ro: CatalogTexts = {
   A11Y_ZOO_MAP: 'Harta grădinii zoologice',
   A11Y_PICTURE_POSITION: 'Imaginea {{position}} din {{count}}',
   A11Y_SUBJECT_PICTURE_POSITION: '{{subject}}, imaginea {{position}} din {{count}}',
+  A11Y_PAUSE_SLIDESHOW: 'Oprește prezentarea',
+  A11Y_PLAY_SLIDESHOW: 'Pornește prezentarea',
   // The same in every language: the push message button, the makers' credit line and the easter egg
   OK_BUTTON: 'OK',
   DEVELOPERS_POWERED_BY: 'Powered by:',

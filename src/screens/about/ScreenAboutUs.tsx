@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
+import '@/services/animatedDriver';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { OfflineReadiness } from '@/components/OfflineReadiness';

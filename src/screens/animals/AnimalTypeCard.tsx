@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseTileImage } from '@/components/BaseTileImage';
 import { CARD_HEIGHT, CARD_SIDE_MARGIN, CARD_VERTICAL_MARGIN, CARD_WIDTH } from '@/screens/animals/cardLayout';
 import { colors, spacing, typography } from '@/theme/theme';
@@ -21,7 +21,10 @@ function AnimalTypeCard({ title, imageUrl, onPress }: AnimalTypeCardProps) {
       {/* Named by the card around it, so the picture itself stays silent. */}
       <BaseTileImage style={StyleSheet.absoluteFill} source={{ uri: imageUrl }} resizeMode="cover" />
       <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
-      <Text style={styles.title}>{title}</Text>
+      {/* The band keeps the title at 4.5:1 even over a white patch of the picture. */}
+      <View style={styles.band}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -39,5 +42,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', opacity: 0.7 },
-  title: { ...typography.body_s, color: colors.text, margin: spacing.l },
+  band: { backgroundColor: colors.scrimText, paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  title: { ...typography.body_s, color: colors.text },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { CarouselPanGesture, CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { SCREEN_WIDTH } from '@/api/geometry';
 import { FullScreenIcon } from '@/assets/icons/FullScreenIcon';
@@ -11,6 +11,9 @@ import { BaseTileImage } from '@/components/BaseTileImage';
 import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
 import { usePictureLabel } from '@/components/imageViewer/pictureLabel';
 import { Carousel } from '@/components/LazyCarousel';
+import { RoundIconButton } from '@/components/RoundIconButton';
+import { useSlideshowPlayback } from '@/components/slideshowPlayback';
+import { SlideshowToggle } from '@/components/SlideshowToggle';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
@@ -23,6 +26,7 @@ import { colors, spacing } from '@/theme/theme';
 
 const GALLERY_HEIGHT = SCREEN_WIDTH * 1.12;
 const AUTO_ADVANCE_MS = 5000;
+const PICTURE_BUTTON_SIZE = 50;
 
 const PLACEHOLDERS: Record<string, number> = {
   en: require('@/assets/images/galleryPlaceholder_en.png'),
@@ -58,6 +62,7 @@ function TopGallery({ images, coords, name }: TopGalleryProps) {
 
   const count = images.length;
   const moves = count >= 2;
+  const playback = useSlideshowPlayback();
   const dots = dotsWindow(count, imageIndex);
   const viewerImages = useMemo(() => images.map((uri) => ({ uri })), [images]);
   const labelOf = usePictureLabel(name);
@@ -84,7 +89,7 @@ function TopGallery({ images, coords, name }: TopGalleryProps) {
   }, [coords, navigation]);
 
   return (
-    <View style={styles.gallery}>
+    <View style={styles.gallery} {...playback.engagement}>
       {count === 0 ? (
         <Image
           source={PLACEHOLDERS[language] ?? PLACEHOLDERS.en}
@@ -101,7 +106,7 @@ function TopGallery({ images, coords, name }: TopGalleryProps) {
             renderItem={renderPage}
             loop={moves}
             scrollEnabled={moves}
-            autoplay={moves && !visible}
+            autoplay={moves && !visible && playback.playing}
             autoplayInterval={AUTO_ADVANCE_MS}
             snapMode="page"
             onSnapToItem={setImageIndex}
@@ -125,26 +130,29 @@ function TopGallery({ images, coords, name }: TopGalleryProps) {
           />
         </>
       )}
+      {moves ? (
+        <SlideshowToggle paused={playback.paused} onToggle={playback.togglePaused} style={styles.toggle} />
+      ) : null}
       <View style={styles.buttons}>
         {coords ? (
-          <Pressable
-            onPress={showOnMap}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={showOnMapLabel}
-          >
-            <ShowOnMapIcon width={32} height={32} />
-          </Pressable>
+          <RoundIconButton
+            icon={ShowOnMapIcon}
+            label={showOnMapLabel}
+            onPress={() => void showOnMap()}
+            size={PICTURE_BUTTON_SIZE}
+            iconSize={32}
+            look="overPicture"
+          />
         ) : null}
         {count > 0 ? (
-          <Pressable
+          <RoundIconButton
+            icon={FullScreenIcon}
+            label={fullScreenLabel}
             onPress={() => setVisible(true)}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={fullScreenLabel}
-          >
-            <FullScreenIcon width={32} height={32} />
-          </Pressable>
+            size={PICTURE_BUTTON_SIZE}
+            iconSize={32}
+            look="overPicture"
+          />
         ) : null}
       </View>
     </View>
@@ -176,14 +184,5 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.indicator },
   activeDot: { backgroundColor: colors.indicatorActive },
   buttons: { position: 'absolute', right: 16, bottom: 16, gap: spacing.l },
-  button: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.pictureButton,
-    borderWidth: 3,
-    borderColor: colors.pictureButtonRing,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  toggle: { position: 'absolute', left: 16, bottom: 16 },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.borderControl,
     paddingVertical: spacing.l,
     paddingHorizontal: spacing.m,
   },
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   answerBox: {
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: colors.border,
+    borderColor: colors.borderControl,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     paddingVertical: spacing.l,

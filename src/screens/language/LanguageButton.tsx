@@ -18,14 +18,15 @@ export default function LanguageButton({ languageString, onPress, isSelected, sh
       accessibilityLabel={languageString}
       accessibilityState={{ selected: isSelected || shouldPutCheckmark }}
     >
+      {/* The tick sits beside the name, on its line, so it reads as that language's mark. */}
       <View style={styles.row}>
-        <Text style={styles.label}>{languageString}</Text>
+        {shouldPutCheckmark ? (
+          <View style={styles.check} testID="language-checkmark">
+            <CheckmarkIcon width={14} height={14} />
+          </View>
+        ) : null}
+        <Text style={[styles.label, isSelected && styles.selectedLabel]}>{languageString}</Text>
       </View>
-      {shouldPutCheckmark ? (
-        <View style={styles.check} testID="language-checkmark">
-          <CheckmarkIcon width={14} height={14} />
-        </View>
-      ) : null}
     </Pressable>
   );
 }
@@ -40,7 +41,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceRaised,
   },
   selected: { backgroundColor: colors.surfaceSelected },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.s },
   label: { ...typography.body_s, color: colors.text, textAlign: 'center' },
-  check: { position: 'absolute', left: 20, top: 10 },
+  // White on the light selected fill is 3.5:1; the dark surface colour reads at 5:1.
+  selectedLabel: { color: colors.surface },
+  check: { alignItems: 'center', justifyContent: 'center' },
 });

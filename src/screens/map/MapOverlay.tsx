@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.6 },
-  detailsText: { color: colors.text, fontSize: fontSize.l, fontFamily: fontFamily.outfit.bold },
+  detailsText: { color: colors.textOnAccent, fontSize: fontSize.l, fontFamily: fontFamily.outfit.bold },
   close: { position: 'absolute', top: 15, right: 15 },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TextButton } from '@/components/TextButton';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { logTicketPressed } from '@/services/analyticsEvents';
 import { openExternalLink } from '@/services/safeLink';
-import { colors, spacing, typography } from '@/theme/theme';
+import { spacing } from '@/theme/theme';
 
 // The shop address is a catalog text the content service may replace, so only https is opened.
 const SHOP_LINK_SCHEMES = ['https'] as const;
@@ -22,28 +23,9 @@ export default function BuyTicketButton() {
     }
   };
 
-  return (
-    <Pressable
-      onPress={handlePress}
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.caption}>{caption}</Text>
-    </Pressable>
-  );
+  return <TextButton label={caption} onPress={() => void handlePress()} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    marginVertical: spacing.l,
-    borderRadius: 8,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  caption: { ...typography.body_s, color: colors.text, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginVertical: spacing.l },
 });

@@ -109,4 +109,59 @@ describe('MessageComponent', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
     expect(screen.getByText('Thanks for your feedback!\u270C\uFE0F')).toBeTruthy();
   });
+
+  test('the message stops at the 2000 characters the service takes, counted as it counts them, in the visitor’s language', async () => {
+    await changeLanguage('hu');
+    render(<MessageComponent />);
+    const field = await screen.findByLabelText('Üzenet');
+    expect(screen.getByTestId('message-counter')).toHaveTextContent('0 / 2000 karakter');
+    // An emoji is one character to the service, two UTF-16 units to the field.
+    fireEvent.changeText(field, '🐧'.repeat(1999) + 'ab');
+    expect([...screen.getByLabelText('Üzenet').props.value]).toHaveLength(2000);
+    expect(screen.getByTestId('message-counter')).toHaveTextContent('2000 / 2000 karakter');
+    fireEvent.changeText(screen.getByLabelText('Név'), 'x'.repeat(150));
+    expect(screen.getByLabelText('Név').props.value).toHaveLength(100);
+  });
+
+  test('while the message is on its way the button is busy and a second press sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => {};
+    post.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ana');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Lovely penguins');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    });
+    const busy = screen.getByRole('button', { name: 'Send, Sending' });
+    expect(busy).toBeBusy();
+    expect(screen.getByTestId('message-send-busy')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(busy);
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 201, data: {} }));
+    expect(screen.getByText('Thanks for your feedback!\u270C\uFE0F')).toBeTruthy();
+  });
+
+  test.each([
+    ['the message', 'message must be at most 2000 characters', 'The message must be 1 to 2000 characters long.'],
+    ['the name', 'name must be a non-empty text', 'The name must be 1 to 100 characters long.'],
+    [
+      'something it does not name',
+      'body must be a JSON object',
+      'The zoo could not accept this message. Please check the name, the message and the rating.',
+    ],
+  ])('a 400 refusing %s says what to change, not to try later', async (_, reason, text) => {
+    post.mockRejectedValue(
+      new AxiosError('Bad Request', 'ERR_BAD_REQUEST', undefined, undefined, {
+        status: 400,
+        data: { error: reason },
+      } as never),
+    );
+    await openForm();
+    await fillAndSend('Ana', 'Lovely penguins');
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: "There's been an error", text2: text });
+    expect(screen.getByLabelText('Message').props.value).toBe('Lovely penguins');
+    expect(await AsyncStorage.getItem('lastStoredDate')).toBeNull();
+  });
 });

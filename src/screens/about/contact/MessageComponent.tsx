@@ -1,16 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import '@/services/animatedDriver';
 import StarRating from 'react-native-star-rating-widget';
 import { showToast } from '@/components/showToast';
+import { TextButton } from '@/components/TextButton';
+import { fillPlaceholders } from '@/localization/fillPlaceholders';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { handleSpam } from '@/screens/about/contact/handleSpam';
-import { sendMessage } from '@/screens/about/contact/sendMessage';
+import { MESSAGE_LIMITS, sendMessage, type RefusedField } from '@/screens/about/contact/sendMessage';
 import { useWebRatingSlider } from '@/screens/about/contact/useWebRatingSlider';
 import { writeLastSent } from '@/services/lastSentStorage';
 import { colors, spacing, typography } from '@/theme/theme';
 
 const MAX_STARS = 5;
+
+// Counted and cut by code points, as the service counts them: an emoji is one character, not two.
+const characters = (text: string) => [...text].length;
+const cutTo = (text: string, most: number) => (characters(text) > most ? [...text].slice(0, most).join('') : text);
+
+const REFUSAL_TEXT = {
+  name: { key: LANGUAGE_KEYS.REVIEW_REFUSED_NAME_TEXT, max: MESSAGE_LIMITS.name },
+  message: { key: LANGUAGE_KEYS.REVIEW_REFUSED_MESSAGE_TEXT, max: MESSAGE_LIMITS.message },
+  other: { key: LANGUAGE_KEYS.REVIEW_REFUSED_TEXT, max: 0 },
+} as const satisfies Record<RefusedField, unknown>;
 
 // The control can report 0 when a finger slides off its left end; a message always carries 1 to 5.
 const wholeStars = (value: number) => Math.min(MAX_STARS, Math.max(1, Math.round(value)));
@@ -26,6 +39,7 @@ export default function MessageComponent() {
   const starsRef = useRef<View>(null);
   useWebRatingSlider(starsRef, rating, MAX_STARS, setRating, allowed === true);
   const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -55,13 +69,19 @@ export default function MessageComponent() {
     // A second press while the first message is on its way would send it twice.
     if (sending.current) return;
     sending.current = true;
-    const accepted = await sendMessage({ name, message, rating: String(rating) });
+    setBusy(true);
+    const outcome = await sendMessage({ name, message, rating: String(rating) });
     sending.current = false;
-    if (!accepted) {
+    if (mounted.current) setBusy(false);
+    if (!outcome.accepted) {
+      // A refusal says what to change; "try again later" would never help there.
+      const refusal = outcome.refused ? REFUSAL_TEXT[outcome.refused] : undefined;
       showToast({
         type: 'error',
         text1: translate(LANGUAGE_KEYS.REVIEW_SENT_ERROR),
-        text2: translate(LANGUAGE_KEYS.REVIEW_SENT_ERROR_TEXT),
+        text2: refusal
+          ? fillPlaceholders(translate(refusal.key), { max: refusal.max })
+          : translate(LANGUAGE_KEYS.REVIEW_SENT_ERROR_TEXT),
       });
       return;
     }
@@ -91,6 +111,10 @@ export default function MessageComponent() {
   const namePlaceholder = translate(LANGUAGE_KEYS.CONTACT_WRITE_TO_US_NAME);
   const messagePlaceholder = translate(LANGUAGE_KEYS.CONTACT_WRITE_TO_US_MESSAGE);
   const sendText = translate(LANGUAGE_KEYS.CONTACT_WRITE_TO_US_SEND);
+  const counter = fillPlaceholders(translate(LANGUAGE_KEYS.CONTACT_MESSAGE_COUNTER), {
+    count: characters(message),
+    max: MESSAGE_LIMITS.message,
+  });
   return (
     <View style={styles.form}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -99,7 +123,7 @@ export default function MessageComponent() {
       <TextInput
         style={[styles.field, styles.nameField]}
         value={name}
-        onChangeText={setName}
+        onChangeText={(text) => setName(cutTo(text, MESSAGE_LIMITS.name))}
         placeholder={namePlaceholder}
         placeholderTextColor={colors.text}
         accessibilityLabel={namePlaceholder}
@@ -107,13 +131,17 @@ export default function MessageComponent() {
       <TextInput
         style={[styles.field, styles.messageField]}
         value={message}
-        onChangeText={setMessage}
+        onChangeText={(text) => setMessage(cutTo(text, MESSAGE_LIMITS.message))}
         placeholder={messagePlaceholder}
         placeholderTextColor={colors.text}
         accessibilityLabel={messagePlaceholder}
+        accessibilityHint={counter}
         multiline
         textAlignVertical="top"
       />
+      <Text style={styles.counter} testID="message-counter">
+        {counter}
+      </Text>
       <View style={styles.stars} ref={starsRef}>
         <StarRating
           rating={rating}
@@ -125,14 +153,14 @@ export default function MessageComponent() {
           testID="message-rating"
         />
       </View>
-      <Pressable
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      <TextButton
+        label={sendText}
         onPress={() => void send()}
-        accessibilityRole="button"
-        accessibilityLabel={sendText}
-      >
-        <Text style={styles.buttonText}>{sendText}</Text>
-      </Pressable>
+        textStyle={styles.buttonText}
+        busy={busy}
+        busyLabel={translate(LANGUAGE_KEYS.REVIEW_SENDING)}
+        testID="message-send"
+      />
     </View>
   );
 }
@@ -153,14 +181,7 @@ const styles = StyleSheet.create({
   },
   nameField: { height: 44 },
   messageField: { height: 88, paddingVertical: spacing.sm },
+  counter: { ...typography.body_xs, color: colors.textMuted, textAlign: 'right', marginTop: -spacing.s },
   stars: { alignItems: 'center' },
-  button: {
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { ...typography.body_xs, color: colors.text, opacity: 0.8 },
+  buttonText: typography.body_xs,
 });

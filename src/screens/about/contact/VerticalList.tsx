@@ -14,6 +14,8 @@ export default function VerticalList({ data }: Props) {
       {data.map((entry) => {
         const label = translate(entry.label1);
         const value = translate(entry.label2);
+        // The postal address begins with a space; the link keeps it, the underlined text does not.
+        const shown = value.trim();
         return (
           <View key={entry.id} style={styles.row}>
             <View style={styles.separator} />
@@ -21,10 +23,10 @@ export default function VerticalList({ data }: Props) {
             <Pressable
               onPress={() => void openContactLink(entry, value)}
               accessibilityRole="link"
-              accessibilityLabel={value}
+              accessibilityLabel={shown}
               testID={`contact-${entry.id}`}
             >
-              <Text style={styles.value}>{value}</Text>
+              <Text style={styles.value}>{shown}</Text>
             </Pressable>
           </View>
         );

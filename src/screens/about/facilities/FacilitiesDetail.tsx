@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCREEN_WIDTH } from '@/api/geometry';
+import { TextButton } from '@/components/TextButton';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import type { FacilityRecord } from '@/screens/about/facilities/facilities';
@@ -43,14 +44,12 @@ export default function FacilitiesDetail({ isOverlayVisible, toggleOverlay, card
           </Text>
           <Text style={styles.description}>{translate(card.description)}</Text>
         </ScrollView>
-        <Pressable
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        <TextButton
+          label={backText}
           onPress={() => toggleOverlay(false)}
-          accessibilityRole="button"
-          accessibilityLabel={backText}
-        >
-          <Text style={styles.backText}>{backText}</Text>
-        </Pressable>
+          style={styles.back}
+          textStyle={typography.body_xs}
+        />
       </SafeAreaView>
     </Modal>
   );
@@ -61,14 +60,5 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.65, marginTop: spacing.xxxl, borderRadius: 8 },
   title: { ...typography.largeHeadline, color: colors.text, marginTop: spacing.l, marginBottom: spacing.s },
   description: { ...typography.body_m, color: colors.text, marginBottom: spacing.xxl },
-  back: {
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-    marginBottom: 60,
-  },
-  pressed: { opacity: 0.7 },
-  backText: { ...typography.body_xs, color: colors.text, opacity: 0.8 },
+  back: { marginBottom: 60 },
 });
