@@ -19,6 +19,7 @@ import {
 import { MalformedPayloadError } from '@/api/requestFailure';
 import { useAttempts } from '@/api/useAttempts';
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
+import { readWalkablePaths } from '@/store/walkablePaths';
 
 async function fetchPayload<T>({ endpoint, config }: RequestDescription, check: BodyCheck<T>): Promise<T> {
   const response = await httpClient.get<unknown>(endpoint, config);
@@ -49,7 +50,7 @@ export function useLoadDataManager(): void {
         ]),
       onAnswer: ([animals, map, collections, events, developers]) => {
         dispatch(setAniamls(animals));
-        dispatch(setMapPins(map.pins, map.is_enabled ?? true));
+        dispatch(setMapPins(map.pins, map.is_enabled ?? true, readWalkablePaths(map.paths)));
         dispatch(setCollections(collections));
         dispatch(setEvents(events));
         dispatch(setDevelopers(developers));

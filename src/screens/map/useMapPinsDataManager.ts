@@ -6,7 +6,7 @@ import { useAcceptedPayload } from '@/api/useAcceptedPayload';
 import { useRequest } from '@/api/useRequest';
 import type { MapData } from '@/store/records';
 import type { RootState } from '@/store/reducers';
-import { selectMapIsEnabled, selectMapPins } from '@/store/selectors';
+import { selectMapIsEnabled, selectMapPaths, selectMapPins } from '@/store/selectors';
 
 export type MapPinsData = {
   responseData: MapData | undefined;
@@ -26,7 +26,9 @@ export function useMapPinsDataManager(): MapPinsData {
     const state = store.getState();
     const isEnabled = selectMapIsEnabled()(state);
     const mapPins = selectMapPins()(state);
-    return isEnabled || mapPins.length > 0 ? { pins: mapPins, is_enabled: isEnabled } : undefined;
+    return isEnabled || mapPins.length > 0
+      ? { pins: mapPins, is_enabled: isEnabled, paths: selectMapPaths()(state) }
+      : undefined;
   });
 
   const { data, error } = useRequest<Envelope<MapData>>(getMapConfig(), stored === undefined, isMapBody);
