@@ -117,6 +117,7 @@ module.exports = defineConfig([
         except: [
           './store/records.ts',
           './settings/settings.ts',
+          './settings/mapLabels.ts',
           './settings/loopbackHost.js',
           './localization/builtInCatalogs.ts',
           './localization/catalogs',

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import opentype from 'opentype.js';
+import { parse, type Font, type Path } from 'opentype.js';
 import { PbfWriter } from 'pbf';
 import { MAP_LABEL_FONTS } from '@/settings/mapLabels';
 
@@ -33,12 +33,12 @@ type Glyph = {
   advance: number;
 };
 
-const fonts = new Map<string, opentype.Font>();
-function font(name: string): opentype.Font {
+const fonts = new Map<string, Font>();
+function font(name: string): Font {
   let loaded = fonts.get(name);
   if (!loaded) {
     const bytes = readFileSync(require.resolve(FONT_FILES[name]));
-    loaded = opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+    loaded = parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
     fonts.set(name, loaded);
   }
   return loaded;
@@ -47,7 +47,7 @@ function font(name: string): opentype.Font {
 type Edge = [x1: number, y1: number, x2: number, y2: number];
 
 /** The outline as straight edges, in pixels, y upwards from the baseline. */
-function outline(path: opentype.Path): Edge[] {
+function outline(path: Path): Edge[] {
   const edges: Edge[] = [];
   let x = 0;
   let y = 0;
@@ -112,7 +112,7 @@ function signedDistance(edges: Edge[], px: number, py: number): number {
   return winding !== 0 ? -d : d;
 }
 
-function glyph(face: opentype.Font, id: number): Glyph | undefined {
+function glyph(face: Font, id: number): Glyph | undefined {
   const found = face.charToGlyph(String.fromCodePoint(id));
   if (!found || (found.index === 0 && id !== 0)) return undefined;
   const scale = SIZE / face.unitsPerEm;
