@@ -34,6 +34,7 @@ const APP_FOR_TOOLS = {
   except: [
     './store/records.ts',
     './settings/settings.ts',
+    './settings/mapLabels.ts',
     './settings/loopbackHost.js',
     './localization/builtInCatalogs.ts',
     './localization/catalogs',

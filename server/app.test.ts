@@ -97,6 +97,7 @@ describe('other payloads', () => {
       'animal',
       'artifact',
       'easter_egg',
+      'food',
       'relaxation',
       'restroom',
     ]);
@@ -110,17 +111,12 @@ describe('other payloads', () => {
     assert.equal(typeof pins.find((p: { id: number }) => p.id === 302).latitude, 'string');
   });
 
-  test('the browser map style draws the grounds from its own GeoJSON: no tiles, sprites or fonts', async () => {
+  test('the browser map style draws the grounds from its own GeoJSON: no tiles or sprites', async () => {
     const res = await app.inject({ url: '/map-style/style.json' });
     assert.equal(res.statusCode, 200);
     const style = res.json();
     assert.equal(style.version, 8);
-    assert.equal(style.glyphs, undefined);
     assert.equal(style.sprite, undefined);
-    assert.ok(
-      style.layers.every((layer: { type: string }) => layer.type !== 'symbol'),
-      'a text layer would need fonts',
-    );
     const sources = Object.values(style.sources) as { type: string; data: any }[];
     assert.deepEqual(
       sources.map((source) => source.type),

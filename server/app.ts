@@ -6,10 +6,11 @@ import { ANIMAL_FIELDS, type AnimalRecord } from './data/animals';
 import { CONTRIBUTORS } from './data/contributors';
 import { demoGroundsLayout } from './data/demoGrounds';
 import { EVENTS } from './data/events';
-import { groundsGeoJson, groundsStyle } from './data/grounds';
+import { groundsGeoJson, groundsPaths, groundsStyle } from './data/grounds';
 import { buildPictureCatalog } from './data/pictures';
 import { DEFAULT_WEATHER, WEATHER_CONDITIONS } from './data/weather';
 import { SEED_ZOO, type Zoo } from './data/zoo';
+import { glyphRange } from './glyphs';
 import { etagMatches, PictureCache } from './pictureCache';
 import { renderWeatherIconPng, WEATHER_ICON_CODES, type WeatherIconCode } from './pictures/scene';
 import { RateLimiter, REVIEW_LIMITS, ReviewLog, validateReview } from './reviews';
@@ -240,6 +241,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   registerControlRoutes(app, control, () => limiter.clear());
 
+  const grounds = demoGroundsLayout();
+  // The walkable lines the style draws, sent with the pins so that routes work offline.
+  const groundsPathsAnswer = groundsPaths(grounds);
+
   app.register(
     async (api) => {
       api.get('/animals', async (request) => ({
@@ -262,7 +267,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       });
 
       api.get('/events', async () => ({ data: EVENTS }));
-      api.get('/map', async () => ({ data: { pins: zoo().pins, is_enabled: true } }));
+      api.get('/map', async () => ({ data: { pins: zoo().pins, is_enabled: true, paths: groundsPathsAnswer } }));
       api.get('/staff/contributors', async () => ({ data: CONTRIBUTORS }));
 
       api.get('/weather', async () => {
@@ -312,11 +317,31 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   );
 
   // The browser map's style and the grounds it draws; outside the content API, like the web app.
-  const grounds = demoGroundsLayout();
-  const style = JSON.stringify(groundsStyle(grounds));
+  // The style names its glyphs by this service's own address, never by the request's.
+  const style = (() => {
+    let made: string | undefined;
+    return () => {
+      if (made) return made;
+      const host = ownHost();
+      const scheme = host.endsWith(':443') ? 'https' : 'http';
+      made = JSON.stringify(groundsStyle(grounds, `${scheme}://${host}/map-style/glyphs`));
+      return made;
+    };
+  })();
   const geoJson = JSON.stringify(groundsGeoJson(grounds));
   app.get('/map-style/style.json', async (_request, reply) =>
-    reply.header('Cache-Control', 'public, max-age=3600').type('application/json').send(style),
+    reply.header('Cache-Control', 'public, max-age=3600').type('application/json').send(style()),
+  );
+  app.get<{ Params: { fontstack: string; range: string } }>(
+    '/map-style/glyphs/:fontstack/:range',
+    async (request, reply) => {
+      const match = /^(\d{1,5})-(\d{1,5})\.pbf$/.exec(request.params.range);
+      const start = match ? Number(match[1]) : Number.NaN;
+      const glyphs =
+        match && Number(match[2]) === start + 255 ? glyphRange(request.params.fontstack, start) : undefined;
+      if (!glyphs) return reply.code(404).send({ error: 'no such glyphs' });
+      return reply.header('Cache-Control', 'public, max-age=86400').type('application/x-protobuf').send(glyphs);
+    },
   );
   app.get('/map-style/grounds.geojson', async (_request, reply) =>
     reply.header('Cache-Control', 'public, max-age=3600').type('application/geo+json').send(geoJson),

@@ -34,7 +34,7 @@ const NOTIFICATION_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxx
 function mapPlaces(): MapPlace[] {
   const places: MapPlace[] = [];
   for (const pin of MAP_PINS) {
-    if (!pin.is_visible || pin.pin_type === 'easter_egg') continue;
+    if (!pin.is_visible || pin.pin_type === 'easter_egg' || pin.pin_type === 'food') continue;
     const latitude = Number(pin.latitude);
     const longitude = Number(pin.longitude);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;

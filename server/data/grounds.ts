@@ -2,13 +2,17 @@
 // as the browser map's GeoJSON, and the picture generator draws the app's static map from the very
 // same shapes, so both show one zoo.
 
+import { labelTextField, MAP_LABEL_FONTS } from '@/settings/mapLabels';
+import { m, type Multilingual } from './multilingual';
+
 export type LonLat = readonly [longitude: number, latitude: number];
 
 export type GroundsKind = 'grounds' | 'water' | 'enclosure' | 'building' | 'path' | 'entrance';
 
+/** Every shape has its name in the three languages; the English one is also its plain `name`. */
 export type GroundsShape =
-  | { kind: Exclude<GroundsKind, 'path'>; name: string; polygon: LonLat[] }
-  | { kind: 'path'; name: string; line: LonLat[] };
+  | { kind: Exclude<GroundsKind, 'path'>; name: Multilingual; polygon: LonLat[] }
+  | { kind: 'path'; name: Multilingual; line: LonLat[] };
 
 export type GroundsLayout = {
   ne: LonLat;
@@ -16,6 +20,8 @@ export type GroundsLayout = {
   entrance: LonLat;
   /** Where the animals live: one enclosure each. */
   enclosures: readonly LonLat[];
+  /** Each enclosure's name (its animal's), in the order of `enclosures`; a numbered name otherwise. */
+  enclosureNames?: readonly Multilingual[];
 };
 
 // The visitor paths, as waypoints: a loop round the grounds and a walk across them.
@@ -49,11 +55,36 @@ const POND = { centre: [24.0244, 46.10595] as LonLat, halfLon: 0.00099, halfLat:
 // Half sizes of an enclosure, in degrees.
 const ENCLOSURE = { halfLon: 0.00042, halfLat: 0.00022 };
 
-const BUILDINGS: readonly { name: string; centre: LonLat; halfLon: number; halfLat: number }[] = [
-  { name: 'Savanna Café', centre: [24.02835, 46.10635], halfLon: 0.00022, halfLat: 0.0001 },
-  { name: 'Reptile House', centre: [24.0282, 46.10965], halfLon: 0.0003, halfLat: 0.00011 },
-  { name: 'Primate House', centre: [24.02705, 46.10815], halfLon: 0.00025, halfLat: 0.0001 },
+const BUILDINGS: readonly { name: Multilingual; centre: LonLat; halfLon: number; halfLat: number }[] = [
+  {
+    name: m('Savanna Café', 'Cafeneaua Savana', 'Szavanna kávézó'),
+    centre: [24.02835, 46.10635],
+    halfLon: 0.00022,
+    halfLat: 0.0001,
+  },
+  {
+    name: m('Reptile House', 'Casa Reptilelor', 'Hüllőház'),
+    centre: [24.0282, 46.10965],
+    halfLon: 0.0003,
+    halfLat: 0.00011,
+  },
+  {
+    name: m('Primate House', 'Casa Primatelor', 'Főemlősház'),
+    centre: [24.02705, 46.10815],
+    halfLon: 0.00025,
+    halfLat: 0.0001,
+  },
 ];
+
+const NAMES = {
+  grounds: m('Zoo Kestrow', 'Zoo Kestrow', 'Zoo Kestrow'),
+  lake: m('Kestrow Lake', 'Lacul Kestrow', 'Kestrow-tó'),
+  loop: m('Loop path', 'Aleea circulară', 'Körsétány'),
+  cross: m('Cross path', 'Aleea transversală', 'Keresztsétány'),
+  entrancePath: m('Entrance path', 'Aleea intrării', 'Bejárati sétány'),
+  entrance: m('Main entrance', 'Intrarea principală', 'Főbejárat'),
+  enclosure: (n: number) => m(`Enclosure ${n}`, `Țarcul ${n}`, `${n}. kifutó`),
+};
 
 function catmullRom(p0: LonLat, p1: LonLat, p2: LonLat, p3: LonLat, t: number): LonLat {
   const t2 = t * t;
@@ -122,24 +153,31 @@ function ellipse({ centre: [lon, lat], halfLon, halfLat, rotation }: typeof POND
   return out;
 }
 
+/** The visitor paths: the loop, the walk across and the way in from the entrance. */
+function pathShapes(entrance: LonLat): GroundsShape[] {
+  return [
+    { kind: 'path', name: NAMES.loop, line: smoothLoop(MAIN_LOOP) },
+    { kind: 'path', name: NAMES.cross, line: smoothLine(CROSS_PATH) },
+    { kind: 'path', name: NAMES.entrancePath, line: [entrance, MAIN_LOOP[0]] },
+  ];
+}
+
 /** Every shape of the grounds, drawn in this order (later ones on top). */
-function groundsShapes({ ne, sw, entrance, enclosures }: GroundsLayout): GroundsShape[] {
+function groundsShapes({ ne, sw, entrance, enclosures, enclosureNames }: GroundsLayout): GroundsShape[] {
   const insetLon = (ne[0] - sw[0]) * 0.02;
   const insetLat = (ne[1] - sw[1]) * 0.03;
   const centre: LonLat = [(ne[0] + sw[0]) / 2, (ne[1] + sw[1]) / 2];
   return [
     {
       kind: 'grounds',
-      name: 'Zoo Kestrow',
+      name: NAMES.grounds,
       polygon: rectangle(centre, (ne[0] - sw[0]) / 2 - insetLon, (ne[1] - sw[1]) / 2 - insetLat),
     },
-    { kind: 'water', name: 'Kestrow Lake', polygon: ellipse(POND) },
-    { kind: 'path', name: 'Loop path', line: smoothLoop(MAIN_LOOP) },
-    { kind: 'path', name: 'Cross path', line: smoothLine(CROSS_PATH) },
-    { kind: 'path', name: 'Entrance path', line: [entrance, MAIN_LOOP[0]] },
+    { kind: 'water', name: NAMES.lake, polygon: ellipse(POND) },
+    ...pathShapes(entrance),
     ...enclosures.map((place, i) => ({
       kind: 'enclosure' as const,
-      name: `Enclosure ${i + 1}`,
+      name: enclosureNames?.[i] ?? NAMES.enclosure(i + 1),
       polygon: rectangle(place, ENCLOSURE.halfLon, ENCLOSURE.halfLat),
     })),
     ...BUILDINGS.map(({ name, centre: at, halfLon, halfLat }) => ({
@@ -147,45 +185,129 @@ function groundsShapes({ ne, sw, entrance, enclosures }: GroundsLayout): Grounds
       name,
       polygon: rectangle(at, halfLon, halfLat),
     })),
-    { kind: 'entrance', name: 'Main entrance', polygon: rectangle(entrance, 0.00033, 0.00011) },
+    { kind: 'entrance', name: NAMES.entrance, polygon: rectangle(entrance, 0.00033, 0.00011) },
   ];
 }
 
 type Feature = {
   type: 'Feature';
-  properties: { kind: GroundsKind; name: string };
+  properties: { kind: GroundsKind; name: string; name_en: string; name_ro: string; name_hu: string };
   geometry: { type: 'Polygon'; coordinates: LonLat[][] } | { type: 'LineString'; coordinates: LonLat[] };
 };
 
 const round6 = ([lon, lat]: LonLat): LonLat => [Number(lon.toFixed(6)), Number(lat.toFixed(6))];
 
-export function groundsGeoJson(layout: GroundsLayout): { type: 'FeatureCollection'; features: Feature[] } {
+function asFeature(shape: GroundsShape): Feature {
+  const { en, ro, hu } = shape.name;
   return {
-    type: 'FeatureCollection',
-    features: groundsShapes(layout).map((shape) => ({
-      type: 'Feature',
-      properties: { kind: shape.kind, name: shape.name },
-      geometry:
-        shape.kind === 'path'
-          ? { type: 'LineString', coordinates: shape.line.map(round6) }
-          : { type: 'Polygon', coordinates: [shape.polygon.map(round6)] },
-    })),
+    type: 'Feature',
+    properties: { kind: shape.kind, name: en, name_en: en, name_ro: ro, name_hu: hu },
+    geometry:
+      shape.kind === 'path'
+        ? { type: 'LineString', coordinates: shape.line.map(round6) }
+        : { type: 'Polygon', coordinates: [shape.polygon.map(round6)] },
   };
+}
+
+export function groundsGeoJson(layout: GroundsLayout): { type: 'FeatureCollection'; features: Feature[] } {
+  return { type: 'FeatureCollection', features: groundsShapes(layout).map(asFeature) };
+}
+
+/**
+ * The walkable lines alone, as the map answer's `paths`: the very lines the style draws, so that a
+ * route follows what the visitor sees. Their vertices meet where the paths join.
+ */
+export function groundsPaths(layout: GroundsLayout): { type: 'FeatureCollection'; features: Feature[] } {
+  return { type: 'FeatureCollection', features: pathShapes(layout.entrance).map(asFeature) };
 }
 
 const width = (atZoom16: number) => ['interpolate', ['exponential', 2], ['zoom'], 16, atZoom16, 20, atZoom16 * 16];
 const kind = (k: GroundsKind) => ['==', ['get', 'kind'], k];
 
+const halo = { 'text-color': '#2f2a22', 'text-halo-color': 'rgba(255, 255, 255, 0.85)', 'text-halo-width': 1.4 };
+
+/** The names of the grounds, drawn by the engine's own label placement (no two overlap). */
+function labelLayers() {
+  const text = labelTextField('en');
+  return [
+    {
+      id: 'path-names',
+      type: 'symbol',
+      source: 'grounds',
+      filter: kind('path'),
+      minzoom: 17.5,
+      layout: {
+        'symbol-placement': 'line',
+        'text-field': text,
+        'text-font': [MAP_LABEL_FONTS.medium],
+        'text-size': 11,
+        'text-letter-spacing': 0.05,
+      },
+      paint: { ...halo, 'text-color': '#6b5a45' },
+    },
+    {
+      id: 'enclosure-names',
+      type: 'symbol',
+      source: 'grounds',
+      filter: kind('enclosure'),
+      // Closer in, each pin's own label takes over from its enclosure's.
+      minzoom: 16,
+      maxzoom: 17.5,
+      layout: {
+        'text-field': text,
+        'text-font': [MAP_LABEL_FONTS.medium],
+        'text-size': 12,
+        'text-anchor': 'top',
+        'text-offset': [0, 1.8],
+        'text-max-width': 8,
+      },
+      paint: halo,
+    },
+    {
+      id: 'grounds-names',
+      type: 'symbol',
+      source: 'grounds',
+      filter: ['any', kind('building'), kind('water')],
+      minzoom: 15.5,
+      layout: {
+        'text-field': text,
+        'text-font': [MAP_LABEL_FONTS.bold],
+        'text-size': 13,
+        'text-max-width': 8,
+      },
+      paint: halo,
+    },
+    {
+      id: 'entrance-name',
+      type: 'symbol',
+      source: 'grounds',
+      filter: kind('entrance'),
+      layout: {
+        'text-field': text,
+        'text-font': [MAP_LABEL_FONTS.bold],
+        'text-size': 13,
+        'text-anchor': 'top',
+        'text-offset': [0, 2.4],
+        // The entrance is always named: other names give way to it.
+        'text-allow-overlap': true,
+        'symbol-sort-key': 0,
+      },
+      paint: { ...halo, 'text-color': '#b2501b' },
+    },
+  ];
+}
+
 /**
- * A MapLibre style that draws the grounds from their GeoJSON alone: no tiles, no sprites and no
- * fonts, so the browser map needs nothing but this service.
+ * A MapLibre style that draws the grounds from their GeoJSON alone: no tiles and no sprites. Its
+ * names use the app's own font, as glyph ranges the same service serves under `glyphsBase`.
  */
-export function groundsStyle(layout: GroundsLayout) {
+export function groundsStyle(layout: GroundsLayout, glyphsBase: string) {
   return {
     version: 8,
     name: 'Zoo Kestrow grounds',
     center: [(layout.ne[0] + layout.sw[0]) / 2, (layout.ne[1] + layout.sw[1]) / 2],
     zoom: 16,
+    glyphs: `${glyphsBase}/{fontstack}/{range}.pbf`,
     sources: { grounds: { type: 'geojson', data: groundsGeoJson(layout) } },
     layers: [
       { id: 'land', type: 'background', paint: { 'background-color': '#cfe3b0' } },
@@ -237,6 +359,7 @@ export function groundsStyle(layout: GroundsLayout) {
         paint: { 'line-color': '#6b5a45', 'line-width': width(1) },
       },
       { id: 'entrance', type: 'fill', source: 'grounds', filter: kind('entrance'), paint: { 'fill-color': '#EF7733' } },
+      ...labelLayers(),
     ],
   };
 }

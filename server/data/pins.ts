@@ -4,7 +4,7 @@ import { ANIMALS } from './animals';
 import { m, type Multilingual } from './multilingual';
 import type { ReadableAs } from './readableAs';
 
-export type PinType = 'animal' | 'restroom' | 'artifact' | 'relaxation' | 'easter_egg';
+export type PinType = 'animal' | 'restroom' | 'artifact' | 'relaxation' | 'easter_egg' | 'food';
 
 export type MapPin = ReadableAs<
   Readable.MapPin,
@@ -135,6 +135,10 @@ const PLACES: MapPin[] = [
     24.0304,
   ),
   place(405, 'relaxation', m('Hammock grove', 'Crângul cu hamace', 'Függőágyas liget'), 46.1083, 24.031),
+  // Where to eat: found by the map's "Nearest food".
+  place(601, 'food', m('Savanna Café', 'Cafeneaua Savana', 'Szavanna kávézó'), 46.10645, 24.02835),
+  place(602, 'food', m('Lakeside kiosk', 'Chioșcul de lângă lac', 'Tóparti büfé'), 46.1062, 24.0256),
+  place(603, 'food', m('Ice cream cart', 'Căruciorul cu înghețată', 'Fagylaltoskocsi'), 46.1087, 24.0262),
   place(501, 'easter_egg', m('Golden egg', 'Oul de aur', 'Aranytojás'), 46.1091, 24.0224),
   place(502, 'easter_egg', m('Painted egg', 'Oul încondeiat', 'Hímes tojás'), 46.1058, 24.0299),
   place(503, 'easter_egg', m('Speckled egg', 'Oul pestriț', 'Pettyes tojás'), 46.1063, 24.0266),

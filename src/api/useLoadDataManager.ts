@@ -20,6 +20,7 @@ import { MalformedPayloadError } from '@/api/requestFailure';
 import { shareBatchAnswer, type BatchPart } from '@/api/startUpBatch';
 import { useAttempts } from '@/api/useAttempts';
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
+import { readWalkablePaths } from '@/store/walkablePaths';
 
 async function fetchBody<T>({ endpoint, config }: RequestDescription, check: BodyCheck<T>) {
   const response = await httpClient.get<unknown>(endpoint, config);
@@ -57,7 +58,7 @@ export function useLoadDataManager(): void {
         ]),
       onAnswer: ([animals, map, collections, events, developers]) => {
         dispatch(setAniamls(animals));
-        dispatch(setMapPins(map.pins, map.is_enabled ?? true));
+        dispatch(setMapPins(map.pins, map.is_enabled ?? true, readWalkablePaths(map.paths)));
         dispatch(setCollections(collections));
         dispatch(setEvents(events));
         dispatch(setDevelopers(developers));

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/store/records';
+import type { WalkablePaths } from '@/store/walkablePaths';
 
 export const ACTION_TYPES = {
   SET_ANIMALS: 'SET_ANIMALS',
@@ -14,10 +15,13 @@ export const setAniamls = createAction(ACTION_TYPES.SET_ANIMALS, (animals: Anima
   payload: { animals },
 }));
 
-/** Pins first, flag second. */
-export const setMapPins = createAction(ACTION_TYPES.SET_MAP, (mapPins: MapPin[], isEnabled: boolean) => ({
-  payload: { isEnabled, mapPins },
-}));
+/** Pins first, flag second; the walkable paths, when the service sent any, third. */
+export const setMapPins = createAction(
+  ACTION_TYPES.SET_MAP,
+  (mapPins: MapPin[], isEnabled: boolean, paths?: WalkablePaths) => ({
+    payload: { isEnabled, mapPins, paths },
+  }),
+);
 
 export const setCollections = createAction(ACTION_TYPES.SET_COLLECTIONS, (collections: AnimalCollection[]) => ({
   payload: { collections },

@@ -90,6 +90,8 @@ export type MapData = {
   pins: MapPin[];
   /** Absent counts as on. */
   is_enabled?: boolean;
+  /** Optional GeoJSON of the walkable paths, as the service sends it (read by `readWalkablePaths`). */
+  paths?: unknown;
 };
 
 /** One event as the content service sends it (the members the app reads). */

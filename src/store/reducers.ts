@@ -1,10 +1,11 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
 import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/store/records';
+import type { WalkablePaths } from '@/store/walkablePaths';
 
 export type AnimalsState = { animals: AnimalRecord[] };
 export type CollectionsState = { collections: AnimalCollection[] };
-export type MapState = { isEnabled: boolean; mapPins: MapPin[] };
+export type MapState = { isEnabled: boolean; mapPins: MapPin[]; paths?: WalkablePaths };
 export type EventsState = { events: EventRecord[] };
 export type DevelopersState = { developers: DeveloperRecord[] };
 
@@ -30,7 +31,7 @@ export function collectionsReducer(
 
 export function mapReducer(state: MapState = initialMapState, action: UnknownAction): MapState {
   return setMapPins.match(action)
-    ? { ...state, isEnabled: action.payload.isEnabled, mapPins: action.payload.mapPins }
+    ? { ...state, isEnabled: action.payload.isEnabled, mapPins: action.payload.mapPins, paths: action.payload.paths }
     : state;
 }
 

@@ -1,6 +1,7 @@
 import { isRecord } from '@/store/isRecord';
 import type { AnimalCollection, AnimalRecord, DeveloperRecord, EventRecord, MapPin } from '@/store/records';
 import type { MapState, RootState } from '@/store/reducers';
+import { readWalkablePaths } from '@/store/walkablePaths';
 
 // Each slice is checked on its own: a slice of the wrong shape keeps its current (initial) value and
 // the others are still restored. Only the slice's own members are taken, so stray members never enter
@@ -15,7 +16,9 @@ function savedList<T>(slice: unknown, member: string): T[] | undefined {
 function savedMap(slice: unknown): MapState | undefined {
   if (!isRecord(slice) || typeof slice.isEnabled !== 'boolean') return undefined;
   const mapPins = savedList<MapPin>(slice, 'mapPins');
-  return mapPins ? { isEnabled: slice.isEnabled, mapPins } : undefined;
+  if (!mapPins) return undefined;
+  const paths = readWalkablePaths(slice.paths);
+  return paths ? { isEnabled: slice.isEnabled, mapPins, paths } : { isEnabled: slice.isEnabled, mapPins };
 }
 
 /**

@@ -11,6 +11,8 @@ export const selectMapPins = () => (state: RootState) => state.map.mapPins;
 
 export const selectMapIsEnabled = () => (state: RootState) => state.map.isEnabled;
 
+export const selectMapPaths = () => (state: RootState) => state.map.paths;
+
 export const selectCollections = () => (state: RootState) => state.collections.collections;
 
 export const selectEvents = () => (state: RootState) => state.events.events;

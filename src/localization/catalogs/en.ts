@@ -81,6 +81,21 @@ export const en = {
   ARTIFACT: 'Artifact zone',
   RELAXATION: 'Relaxation zone',
   EASTER_EGG: 'EGG HUNTING!',
+  // The way to a place on the map; {{…}} marks are filled in by the caller
+  NEAREST_PLACES: 'Nearest places',
+  NEAREST_RESTROOM: 'Nearest restroom',
+  NEAREST_FOOD: 'Nearest food',
+  NEAREST_EXIT: 'Nearest exit',
+  NEAREST_REST_AREA: 'Nearest rest area',
+  NEAREST_ANIMAL: 'Nearest animal',
+  WAY_DISTANCE: '{{distance}} · {{minutes}} min walk',
+  WAY_DISTANCE_ABOUT: 'about {{distance}} · {{minutes}} min walk',
+  WAY_SPEED: 'Walking time at {{speed}} km/h',
+  WAY_FROM_HERE: 'From where you are',
+  WAY_FROM_ENTRANCE: 'From the entrance (you are not on the grounds)',
+  WAY_STRAIGHT: 'As the crow flies: no path to follow',
+  WAY_SHOW: 'Show the way',
+  WAY_EXIT_TITLE: 'Exit',
 
   // Explore: finding places
   MAP_KIND_ANIMAL: 'Animal',

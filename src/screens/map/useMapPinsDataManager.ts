@@ -8,8 +8,8 @@ export type MapPinsData = StoredOrFetched<MapData>;
 
 const selectMap = (state: RootState) => state.map;
 // The initial slice (switched off, no pins) is what a store holds before any answer.
-const fromStore = ({ isEnabled, mapPins }: MapState): MapData | undefined =>
-  isEnabled || mapPins.length > 0 ? { pins: mapPins, is_enabled: isEnabled } : undefined;
+const fromStore = ({ isEnabled, mapPins, paths }: MapState): MapData | undefined =>
+  isEnabled || mapPins.length > 0 ? { pins: mapPins, is_enabled: isEnabled, paths } : undefined;
 const takeMapData = (payload: MapData) => payload;
 
 /** The pins and the map's switch: from the store when it holds either, else from the service. */
