@@ -7,21 +7,12 @@ import { getAnimalsConfig, getEventsConfig } from '@/api/requestDescriptions';
 import { classifyFailure, FAILURE_KIND, MalformedPayloadError } from '@/api/requestFailure';
 import { useRequest } from '@/api/useRequest';
 import { crashReporting } from '@/services/crashReporting';
+import { deferred } from '@/testing/deferred';
 import { answer, networkFailure, statusFailure, timeoutFailure } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
 
 const get = jest.mocked(httpClient.get);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let listeners: Set<(state: NetInfoState) => void>;
 // Async act, so that the attempts a notice starts settle inside it.

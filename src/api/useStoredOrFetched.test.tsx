@@ -12,6 +12,7 @@ import { useStoredOrFetched } from '@/api/useStoredOrFetched';
 import { setEvents } from '@/store/actions';
 import type { EventRecord } from '@/store/records';
 import { selectEvents } from '@/store/selectors';
+import { deferred } from '@/testing/deferred';
 import { answer, driveConnectivity, networkFailure, restoredStore, statusFailure } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient');
@@ -30,16 +31,6 @@ const source = {
   fromPayload: (list: EventRecord[]) => list,
   batchPart: 'events' as const,
 };
-
-function deferred() {
-  let resolve!: (value: AxiosResponse) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<AxiosResponse>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const eventRequests = () => get.mock.calls.filter(([url]) => url === requestUrls.events).length;
 
@@ -82,7 +73,7 @@ describe('useStoredOrFetched', () => {
   });
 
   test('an empty store asks once: loading until the answer comes, then the answer', async () => {
-    const pending = deferred();
+    const pending = deferred<AxiosResponse>();
     get.mockReturnValue(pending.promise);
     const { result } = await open();
     expect(result.current).toMatchObject({ responseData: undefined, isLoading: true });
@@ -93,7 +84,7 @@ describe('useStoredOrFetched', () => {
   });
 
   test('content the store gets while the answer is still on its way shows at once', async () => {
-    get.mockReturnValue(deferred().promise);
+    get.mockReturnValue(deferred<AxiosResponse>().promise);
     const { result, store } = await open();
     expect(result.current.isLoading).toBe(true);
 
@@ -126,7 +117,7 @@ describe('useStoredOrFetched', () => {
       ['the load begun first', useLoadThenScreen],
       ['the screen begun first', useScreenThenLoad],
     ])('with %s, waits for its answer instead of asking again', async (_, hook) => {
-      const events = deferred();
+      const events = deferred<AxiosResponse>();
       get.mockImplementation((url: string) =>
         url === requestUrls.events ? events.promise : Promise.reject(networkFailure()),
       );
@@ -142,7 +133,7 @@ describe('useStoredOrFetched', () => {
 
     test("takes the load's failure, and a retry asks on its own", async () => {
       get.mockImplementation((url: string) =>
-        url === requestUrls.events ? Promise.reject(statusFailure()) : answer({ data: [] }),
+        url === requestUrls.events ? Promise.reject(statusFailure()) : Promise.resolve(answer({ data: [] })),
       );
       const { result } = await open({ hook: useLoadThenScreen });
       expect(eventRequests()).toBe(1);

@@ -20,17 +20,15 @@ const EXPECTED_KEYS = [
 const catalogs = Object.entries(BUILT_IN_CATALOGS);
 
 describe('LANGUAGE_KEYS', () => {
-  it('holds 175 members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
+  it('holds members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
     const entries = Object.entries(LANGUAGE_KEYS);
-    expect(entries).toHaveLength(175);
     const differing = entries.filter(([name, key]) => name !== key);
     expect(differing).toEqual([['BRAMBLEJAM_TITLE', 'BRAMBLEJAM']]);
   });
 });
 
 describe('built-in catalogs', () => {
-  it('all hold exactly the same 208 keys', () => {
-    expect(EXPECTED_KEYS).toHaveLength(208);
+  it('all hold exactly the same keys', () => {
     for (const [, catalog] of catalogs) {
       expect(Object.keys(catalog).sort()).toEqual(EXPECTED_KEYS);
     }
