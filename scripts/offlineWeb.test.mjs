@@ -123,7 +123,13 @@ describe("the worker's own listener for the start scripts", () => {
   }
   const cases = [
     ['a start script, online', `http://127.0.0.1:8787${START}`, { online: true }, true],
-    ['a start script, offline', `http://127.0.0.1:8787${START}`, { online: false }, false],
+    ['a start script, offline', `http://127.0.0.1:8787${START}`, { online: false }, true],
+    [
+      'a start script, offline, for a start the browser cache could not give',
+      `http://127.0.0.1:8787${START}`,
+      { online: false, referrer: 'http://127.0.0.1:8787/?offline-start=1' },
+      false,
+    ],
     [
       'a lazy chunk, online',
       'http://127.0.0.1:8787/_expo/static/js/web/MapScreen-0123456789abcdef0123456789abcdef.js',
