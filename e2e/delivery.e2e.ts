@@ -37,6 +37,7 @@ test('the launch screen is in the page itself: with every script blocked it stil
   await expect(page.locator('#root')).toBeEmpty();
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Zoo Kestrow/);
   await expect(page.locator('meta[http-equiv="X-UA-Compatible"]')).toHaveCount(1);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1C1B21');
 });
 
 test('the app takes over from the launch screen and removes it', async ({ page, service }) => {

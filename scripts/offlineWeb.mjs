@@ -82,6 +82,7 @@ export const OFFLINE_START = 'offline-start';
 const unstamped = (html) =>
   html
     .replace(/<meta name="zk-build"[^>]*>/, '')
+    .replace(/<link rel="preload"[^>]*data-zk-start[^>]*>/g, '')
     .replace(new RegExp(`<script id="${FALLBACK_ID}">[\\s\\S]*?</script>`), '');
 
 // The start scripts come from the network or the browser's cache (see the worker's listener below).
@@ -100,13 +101,22 @@ export const startFallbackScript = (startScripts) => `(function () {
   }, true);
 })();`;
 
+// The font files the first screen waits for (src/theme/fonts.ts): named in the page, they come in
+// while the start scripts arrive and run, rather than after them.
+const START_FONTS = /^assets\/node_modules\/@expo-google-fonts\/outfit\/.+\.ttf$/;
+
+export const startFontsOf = (outputDir) => filesUnder(outputDir).filter((name) => START_FONTS.test(name));
+
 function stampIndex(outputDir, build, startScripts) {
   const file = indexOf(outputDir);
   const html = unstamped(readFileSync(file, 'utf8'));
   if (!html.includes('</head>')) throw new Error(`${file} has no </head> to put the build id in`);
   const stamp = `<meta name="${BUILD_META}" content="${build}" />`;
   const fallback = `<script id="${FALLBACK_ID}">${startFallbackScript(startScripts)}</script>`;
-  writeFileSync(file, html.replace('</head>', `${stamp}${fallback}</head>`));
+  const fonts = startFontsOf(outputDir)
+    .map((name) => `<link rel="preload" href="/${name}" as="font" type="font/ttf" crossorigin data-zk-start />`)
+    .join('');
+  writeFileSync(file, html.replace('</head>', `${stamp}${fonts}${fallback}</head>`));
 }
 
 /** The scripts index.html loads at every start, as paths. */
