@@ -82,12 +82,12 @@ export const OFFLINE_START = 'offline-start';
 const unstamped = (html) =>
   html
     .replace(/<meta name="zk-build"[^>]*>/, '')
+    .replace(/<link rel="preload"[^>]*data-zk-start[^>]*>/g, '')
     .replace(new RegExp(`<script id="${FALLBACK_ID}">[\\s\\S]*?</script>`), '');
 
-// Online, the start scripts come from the network or the browser's cache (see the worker's listener
-// below). When neither can give one (a signal the device counts as a connection but that carries
-// nothing, and a browser cache that let the file go), the page starts once more, marked, and the
-// worker answers that start from its own copy.
+// The start scripts come from the network or the browser's cache (see the worker's listener below).
+// When neither can give one (offline, or a signal that carries nothing, and a browser cache that let
+// the file go), the page starts once more, marked, and the worker answers that start from its own copy.
 export const startFallbackScript = (startScripts) => `(function () {
   var start = new Set(${JSON.stringify(startScripts)});
   addEventListener('error', function (event) {
@@ -101,13 +101,22 @@ export const startFallbackScript = (startScripts) => `(function () {
   }, true);
 })();`;
 
+// The font files the first screen waits for (src/theme/fonts.ts): named in the page, they come in
+// while the start scripts arrive and run, rather than after them.
+const START_FONTS = /^assets\/node_modules\/@expo-google-fonts\/outfit\/.+\.ttf$/;
+
+export const startFontsOf = (outputDir) => filesUnder(outputDir).filter((name) => START_FONTS.test(name));
+
 function stampIndex(outputDir, build, startScripts) {
   const file = indexOf(outputDir);
   const html = unstamped(readFileSync(file, 'utf8'));
   if (!html.includes('</head>')) throw new Error(`${file} has no </head> to put the build id in`);
   const stamp = `<meta name="${BUILD_META}" content="${build}" />`;
   const fallback = `<script id="${FALLBACK_ID}">${startFallbackScript(startScripts)}</script>`;
-  writeFileSync(file, html.replace('</head>', `${stamp}${fallback}</head>`));
+  const fonts = startFontsOf(outputDir)
+    .map((name) => `<link rel="preload" href="/${name}" as="font" type="font/ttf" crossorigin data-zk-start />`)
+    .join('');
+  writeFileSync(file, html.replace('</head>', `${stamp}${fonts}${fallback}</head>`));
 }
 
 /** The scripts index.html loads at every start, as paths. */
@@ -119,10 +128,11 @@ export function startScriptsOf(html) {
 
 // A worker of a new export waits while pages of the old one run (their lazy chunks would be gone
 // from its precache); a page that already runs the new export lets it take over at once.
-// The start scripts skip the worker while the device is online: a script answered from the
-// worker's cache runs without V8's full code cache (about 200 ms more at every start of a slow
-// phone), and the browser's own cache holds these content-hashed files anyway. Offline, the
-// precache answers them as before. This listener runs before workbox's, since it is imported first.
+// The start scripts skip the worker, online and offline: a script answered from the worker's cache
+// runs without V8's full code cache (about 200 ms more at every start of a slow phone, online or
+// not), and the browser's own cache holds these content-hashed, immutable files and answers them
+// with no network. When it has let one go, the page's fallback starts again marked, and that start
+// is answered from the precache. This listener runs before workbox's, since it is imported first.
 const activationScript = (build, startScripts) => `self.ZK_BUILD = ${JSON.stringify(build)};
 self.addEventListener('message', (event) => {
   const data = event.data;
@@ -133,7 +143,7 @@ self.addEventListener('message', (event) => {
 const ZK_START_SCRIPTS = new Set(${JSON.stringify(startScripts)});
 self.addEventListener('fetch', (event) => {
   const request = event.request;
-  if (request.method !== 'GET' || self.navigator.onLine === false) return;
+  if (request.method !== 'GET') return;
   // A start marked as one that the network failed is answered from the precache.
   if (request.referrer && new URL(request.referrer).searchParams.has(${JSON.stringify(OFFLINE_START)})) return;
   if (ZK_START_SCRIPTS.has(new URL(request.url).pathname)) event.stopImmediatePropagation();

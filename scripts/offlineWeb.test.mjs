@@ -73,6 +73,23 @@ describe('the service worker made over an export', () => {
     assert.equal(again.files, first.files);
   });
 
+  test('names the start fonts in the page for an early fetch, once however often it runs', async () => {
+    const dir = smallExport();
+    const font =
+      'assets/node_modules/@expo-google-fonts/outfit/400Regular/Outfit_400Regular.0123456789abcdef0123456789abcdef.ttf';
+    mkdirSync(path.join(dir, path.dirname(font)), { recursive: true });
+    writeFileSync(path.join(dir, font), 'font');
+    const first = await makeWebBuildOffline(dir);
+    const again = await makeWebBuildOffline(dir);
+    assert.equal(again.build, first.build);
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.equal(page.match(/rel="preload"/g).length, 1);
+    assert.match(
+      page,
+      new RegExp(`<link rel="preload" href="/${font.replaceAll('.', '\\.')}" as="font" type="font/ttf" crossorigin`),
+    );
+  });
+
   test('refuses a page it cannot stamp', async () => {
     const dir = smallExport();
     writeFileSync(path.join(dir, 'index.html'), '<html><body></body></html>');
@@ -123,7 +140,13 @@ describe("the worker's own listener for the start scripts", () => {
   }
   const cases = [
     ['a start script, online', `http://127.0.0.1:8787${START}`, { online: true }, true],
-    ['a start script, offline', `http://127.0.0.1:8787${START}`, { online: false }, false],
+    ['a start script, offline', `http://127.0.0.1:8787${START}`, { online: false }, true],
+    [
+      'a start script, offline, for a start the browser cache could not give',
+      `http://127.0.0.1:8787${START}`,
+      { online: false, referrer: 'http://127.0.0.1:8787/?offline-start=1' },
+      false,
+    ],
     [
       'a lazy chunk, online',
       'http://127.0.0.1:8787/_expo/static/js/web/MapScreen-0123456789abcdef0123456789abcdef.js',

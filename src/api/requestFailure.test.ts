@@ -1,26 +1,29 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { HTTP_FAILURE, HttpError, type HttpResponse } from '@/api/httpClient';
 import { classifyFailure, FAILURE_KIND, isNetworkFailure, MalformedPayloadError } from '@/api/requestFailure';
 
-const answered = (status: number) => ({ status }) as AxiosResponse;
-
-const axiosFailure = (code: string, options: { request?: object; response?: AxiosResponse } = {}) =>
-  new AxiosError('failed', code, undefined, options.request, options.response);
+const sent = { method: 'GET', url: 'http://127.0.0.1:9/api/orvindel/map' };
+const answered = (status: number) => ({ status, data: {} }) as HttpResponse;
+const failure = (code: HttpError['code'], response?: HttpResponse) => new HttpError('failed', code, sent, response);
 
 describe('classifyFailure', () => {
   test.each([
-    ['no connection', axiosFailure('ERR_NETWORK', { request: {} }), FAILURE_KIND.NETWORK],
+    ['no connection', failure(HTTP_FAILURE.NETWORK), FAILURE_KIND.NETWORK],
     [
-      'a refused connection, sent and never answered',
-      axiosFailure('ECONNREFUSED', { request: {} }),
+      "another client's failure, sent and never answered",
+      Object.assign(new Error('connect ECONNREFUSED'), { code: 'ECONNREFUSED', request: {} }),
       FAILURE_KIND.NETWORK,
     ],
-    ['a time-out', axiosFailure('ECONNABORTED', { request: {} }), FAILURE_KIND.TIMEOUT],
-    ['a clarified time-out', axiosFailure('ETIMEDOUT', { request: {} }), FAILURE_KIND.TIMEOUT],
-    ['status 500', axiosFailure('ERR_BAD_RESPONSE', { request: {}, response: answered(500) }), FAILURE_KIND.STATUS],
-    ['status 404', axiosFailure('ERR_BAD_REQUEST', { request: {}, response: answered(404) }), FAILURE_KIND.STATUS],
-    ['status 304', axiosFailure('ERR_BAD_RESPONSE', { request: {}, response: answered(304) }), FAILURE_KIND.STATUS],
-    ['a cancelled request', axiosFailure('ERR_CANCELED', { request: {} }), FAILURE_KIND.OTHER],
-    ['an axios failure before sending', axiosFailure('ERR_BAD_OPTION'), FAILURE_KIND.OTHER],
+    ['a time-out', failure(HTTP_FAILURE.TIMEOUT), FAILURE_KIND.TIMEOUT],
+    ['a clarified time-out', Object.assign(new Error('timed out'), { code: 'ETIMEDOUT' }), FAILURE_KIND.TIMEOUT],
+    ['status 500', failure(HTTP_FAILURE.SERVER_STATUS, answered(500)), FAILURE_KIND.STATUS],
+    ['status 404', failure(HTTP_FAILURE.CLIENT_STATUS, answered(404)), FAILURE_KIND.STATUS],
+    ['status 304', failure(HTTP_FAILURE.SERVER_STATUS, answered(304)), FAILURE_KIND.STATUS],
+    ['a cancelled request', failure(HTTP_FAILURE.CANCELED), FAILURE_KIND.OTHER],
+    [
+      'a failure before sending',
+      Object.assign(new Error('bad option'), { code: 'ERR_BAD_OPTION' }),
+      FAILURE_KIND.OTHER,
+    ],
     ['a malformed payload', new MalformedPayloadError('/map'), FAILURE_KIND.OTHER],
     ['a plain error', new Error('boom'), FAILURE_KIND.OTHER],
     [

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 export const FAILURE_KIND = {
   NETWORK: 'NETWORK',
   STATUS: 'STATUS',
@@ -30,8 +28,9 @@ export function classifyFailure(error: unknown): FailureKind {
   if (typeof status === 'number') {
     return status >= 200 && status <= 299 ? FAILURE_KIND.OTHER : FAILURE_KIND.STATUS;
   }
-  // Sent but never answered (refused, reset, unreachable host): the same as no connection.
-  if (isAxiosError(error) && error.request !== undefined && error.code !== 'ERR_CANCELED') {
+  // Sent but never answered (refused, reset, unreachable host): the same as no connection. A client's
+  // failure carries what it sent once the request has left.
+  if (error instanceof Error && member(error, 'request') !== undefined && code !== 'ERR_CANCELED') {
     return FAILURE_KIND.NETWORK;
   }
   return FAILURE_KIND.OTHER;

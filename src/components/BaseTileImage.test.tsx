@@ -4,6 +4,7 @@ import { BaseTileImage, type PictureSource } from '@/components/BaseTileImage';
 
 const PICTURE = 'base-tile-image';
 const PLACEHOLDER = 'base-tile-image-placeholder';
+const WAITING = 'base-tile-image-waiting';
 
 const broken = { uri: 'http://127.0.0.1:9/images/1' };
 const other = { uri: 'http://127.0.0.1:9/images/2' };
@@ -24,13 +25,15 @@ describe('BaseTileImage', () => {
     const onHandleError = jest.fn();
     render(<BaseTileImage source={broken} onHandleError={onHandleError} />);
 
-    // While loading the box stays empty.
+    // While loading a box of colour holds the place, never the failure's placeholder.
     expect(screen.getByTestId(PICTURE)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId(WAITING).props.style).backgroundColor).toBeTruthy();
     expect(screen.queryByTestId(PLACEHOLDER)).toBeNull();
 
     fail();
     expect(screen.getByTestId(PLACEHOLDER)).toBeTruthy();
     expect(screen.queryByTestId(PICTURE)).toBeNull();
+    expect(screen.queryByTestId(WAITING)).toBeNull();
     expect(onHandleError).toHaveBeenCalledTimes(1);
   });
 
@@ -43,6 +46,7 @@ describe('BaseTileImage', () => {
     render(<BaseTileImage source={source} onHandleError={onHandleError} />);
 
     expect(screen.queryByTestId(PICTURE)).toBeNull();
+    expect(screen.queryByTestId(WAITING)).toBeNull();
     expect(screen.queryAllByTestId(PLACEHOLDER)).toHaveLength(reports);
     expect(onHandleError).toHaveBeenCalledTimes(reports);
   });

@@ -1,6 +1,7 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/theme/theme';
 
 /** A picture that ships with the app (a required module) or the address of one. */
 export type PictureSource = number | { uri?: string | null; headers?: Record<string, string> };
@@ -56,7 +57,7 @@ type Props = {
 type FailureMark = { identity: string | undefined; failed: boolean | undefined };
 
 /**
- * A picture in a box of the caller's shape: empty while loading, faded in once loaded, and the
+ * A picture in a box of the caller's shape: a box of colour while loading, faded in once loaded, and the
  * placeholder in its place when it cannot be loaded.
  */
 export function BaseTileImage({
@@ -86,6 +87,8 @@ export function BaseTileImage({
 
   // The fade belongs to the widget: only its first picture fades in, later ones show at once.
   const [opacity] = useState(() => new Animated.Value(0));
+  // A box of colour holds the picture's place until it arrives, and fades out as the picture fades in.
+  const [waitingOpacity] = useState(() => opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
   const hasFaded = useRef(false);
 
   const onHandleErrorRef = useRef(onHandleError);
@@ -124,6 +127,13 @@ export function BaseTileImage({
   return (
     <View style={[styles.box, style]}>
       {loadable !== undefined && failed !== true ? (
+        <Animated.View
+          testID={`${testID}-waiting`}
+          style={[StyleSheet.absoluteFill, styles.waiting, { opacity: waitingOpacity }]}
+          pointerEvents="none"
+        />
+      ) : null}
+      {loadable !== undefined && failed !== true ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
           <Image
             // A new view per source, so a late answer for an old address cannot mark the new one.
@@ -154,4 +164,5 @@ export function BaseTileImage({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  waiting: { backgroundColor: colors.surfaceRaised },
 });

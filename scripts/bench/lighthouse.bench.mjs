@@ -1,0 +1,88 @@
+// Lighthouse (mobile: simulated slow 4G, 4x CPU) on the web build as the demo service serves it:
+// three runs of a first visit, each score and the median of LCP, TBT, CLS, FCP and the page's weight.
+// Lighthouse is pinned at 12.2.3 (13 wants Node 22). With Debian's Chromium 156 a few of its audits
+// crash on "frame_sequence"; the scores survive, and the crashed audits are named below.
+
+import path from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { exportWeb, freePort, startService } from '../lib.mjs';
+import { chromiumOrSkip, freshWorkDir, median, SANDBOX_ARGS } from './browser.mjs';
+
+const RUNS = 3;
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const METRICS = [
+  ['largest-contentful-paint', 'LCP', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['total-blocking-time', 'TBT', (v) => `${Math.round(v)} ms`],
+  ['cumulative-layout-shift', 'CLS', (v) => v.toFixed(3)],
+  ['first-contentful-paint', 'FCP', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['total-byte-weight', 'weight', (v) => `${Math.round(v / 1024)} KiB`],
+];
+
+const chromePath = chromiumOrSkip('lighthouse');
+
+const port = await freePort();
+const baseUrl = `http://127.0.0.1:${port}`;
+const work = freshWorkDir('bench-lighthouse');
+exportWeb(path.join(work, 'web'), baseUrl, { quiet: true });
+const service = await startService({
+  port,
+  web: path.join(work, 'web'),
+  reviews: path.join(work, 'r.jsonl'),
+  quiet: true,
+});
+
+const chrome = await chromeLauncher.launch({
+  chromePath,
+  chromeFlags: [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...SANDBOX_ARGS,
+  ],
+});
+
+const runs = [];
+try {
+  for (let i = 0; i < RUNS; i += 1) {
+    const result = await lighthouse(`${baseUrl}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: CATEGORIES,
+    });
+    const { lhr } = result;
+    const scores = Object.fromEntries(CATEGORIES.map((id) => [id, Math.round((lhr.categories[id]?.score ?? 0) * 100)]));
+    const metrics = Object.fromEntries(METRICS.map(([id]) => [id, lhr.audits[id]?.numericValue ?? NaN]));
+    const crashed = Object.values(lhr.audits)
+      .filter((audit) => audit.scoreDisplayMode === 'error')
+      .map((audit) => audit.id);
+    // What keeps a category other than performance from 100.
+    const failing = CATEGORIES.filter((id) => id !== 'performance').flatMap((id) =>
+      lhr.categories[id].auditRefs
+        .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
+        .map((ref) => `${id}: ${ref.id}`),
+    );
+    runs.push({ scores, metrics, crashed, failing });
+    console.log(
+      `run ${i + 1}: ${CATEGORIES.map((id) => `${id} ${scores[id]}`).join(', ')}; ` +
+        METRICS.map(([id, label, show]) => `${label} ${show(metrics[id])}`).join(', '),
+    );
+  }
+} finally {
+  await chrome.kill();
+  service.kill();
+}
+
+console.log(`\nmedian of ${RUNS} runs (Lighthouse 12.2.3, mobile, ${baseUrl}/, a first visit):`);
+for (const id of CATEGORIES) console.log(`  ${id.padEnd(15)} ${median(runs.map((run) => run.scores[id]))}`);
+for (const [id, label, show] of METRICS)
+  console.log(`  ${label.padEnd(15)} ${show(median(runs.map((run) => run.metrics[id])))}`);
+const crashed = [...new Set(runs.flatMap((run) => run.crashed))];
+if (crashed.length > 0) console.log(`audits that crashed in this Chromium: ${crashed.join(', ')}`);
+const failing = [...new Set(runs.flatMap((run) => run.failing))];
+console.log(`audits short of a full score: ${failing.length > 0 ? failing.join(', ') : 'none'}`);
