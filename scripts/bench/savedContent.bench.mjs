@@ -69,7 +69,7 @@ async function untilSaved(page, animals) {
 }
 
 // In the page: the saved parts read as the app's restore reads them (the index, then every part at
-// once, each in its own transaction), parsed and put together; beside it a bare JSON.parse of the
+// once, in one transaction), parsed and put together; beside it a bare JSON.parse of the
 // same content as one text; then the parts written back one after another, as the app writes them.
 function storageFigures(runs) {
   const open = () =>
@@ -93,13 +93,28 @@ function storageFigures(runs) {
     );
   return (async () => {
     const db = await open();
-    const figures = { read: [], parse: [], bare: [], write: [], parts: 0, largest: 0, bytes: 0, animals: 0 };
+    const figures = {
+      read: [],
+      parse: [],
+      bare: [],
+      oneValue: [],
+      write: [],
+      parts: 0,
+      largest: 0,
+      bytes: 0,
+      animals: 0,
+    };
     for (let run = 0; run < runs; run += 1) {
       let t0 = performance.now();
       const indexText = await step(db, 'readonly', (table) => table.get('root/parts'));
       const index = JSON.parse(indexText);
       const keys = partKeys(index);
-      const texts = await Promise.all(keys.map((key) => step(db, 'readonly', (table) => table.get(key))));
+      const texts = await new Promise((resolve, reject) => {
+        const tx = db.transaction('content', 'readonly');
+        const gets = keys.map((key) => tx.objectStore('content').get(key));
+        tx.oncomplete = () => resolve(gets.map((get) => get.result));
+        tx.onerror = () => reject(tx.error);
+      });
       figures.read.push(performance.now() - t0);
 
       t0 = performance.now();
@@ -119,6 +134,18 @@ function storageFigures(runs) {
       t0 = performance.now();
       JSON.parse(whole);
       figures.bare.push(performance.now() - t0);
+
+      // The same content as one value, as the app kept it before it kept parts.
+      try {
+        await step(db, 'readwrite', (table) => table.put(whole, 'bench/whole'));
+        t0 = performance.now();
+        JSON.parse(await step(db, 'readonly', (table) => table.get('bench/whole')));
+        figures.oneValue.push(performance.now() - t0);
+        await step(db, 'readwrite', (table) => table.delete('bench/whole'));
+      } catch {
+        // Too large for one value.
+        figures.oneValue.push(Number.NaN);
+      }
 
       t0 = performance.now();
       for (let i = 0; i < keys.length; i += 1) await step(db, 'readwrite', (table) => table.put(texts[i], keys[i]));
@@ -178,8 +205,9 @@ try {
     'parts parse ms',
     'bare parse ms',
     'restore/parse',
+    'one value r+p ms',
   ];
-  console.log(head.map((h) => h.padStart(16)).join(''));
+  console.log(head.map((h) => h.padStart(17)).join(''));
   let offlinePage;
   let offlineContext;
   for (const size of SIZES) {
@@ -212,8 +240,9 @@ try {
         median(f.parse).toFixed(1),
         median(f.bare).toFixed(1),
         `${(restore / median(f.bare)).toFixed(2)}×`,
+        f.oneValue.some(Number.isNaN) ? 'refused' : median(f.oneValue).toFixed(1),
       ]
-        .map((c) => c.padStart(16))
+        .map((c) => c.padStart(17))
         .join(''),
     );
     if (size === OFFLINE_SIZE) {
