@@ -178,7 +178,8 @@ export async function goOnline(context: BrowserContext, page: Page) {
   });
 }
 
-// Where the web build keeps the saved content: IndexedDB database "zoo-kestrow", table "content".
+// Where the web build keeps the saved content: IndexedDB database "zoo-kestrow", table "content",
+// in parts named by the index "root/parts" (earlier versions: one record under "root").
 type SavedContentStep = { op: 'get' } | { op: 'count' } | { op: 'put'; value: unknown } | { op: 'delete' };
 
 function onSavedContent(page: Page, step: SavedContentStep): Promise<unknown> {
@@ -192,33 +193,69 @@ function onSavedContent(page: Page, step: SavedContentStep): Promise<unknown> {
         open.onsuccess = () => {
           const db = open.result;
           const reading = step.op === 'get' || step.op === 'count';
-          const table = db.transaction('content', reading ? 'readonly' : 'readwrite').objectStore('content');
-          const request = reading
-            ? table.get('root')
-            : step.op === 'put'
-              ? table.put(step.value, 'root')
-              : table.delete('root');
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
+          const tx = db.transaction('content', reading ? 'readonly' : 'readwrite');
+          const table = tx.objectStore('content');
+          tx.onerror = () => reject(tx.error);
+          if (step.op === 'put') {
+            table.put(step.value, 'root');
+            tx.oncomplete = () => (db.close(), resolve(null));
+            return;
+          }
+          if (step.op === 'delete') {
+            table.clear();
+            tx.oncomplete = () => (db.close(), resolve(null));
+            return;
+          }
+          // Every value at once, in the one transaction, so the record is never half old, half new.
+          const keys = table.getAllKeys();
+          const values = table.getAll();
+          tx.oncomplete = () => {
             db.close();
-            const text = request.result;
-            if (step.op === 'get') return resolve(text ?? null);
-            if (step.op !== 'count') return resolve(null);
-            if (typeof text !== 'string') return resolve(null);
-            // Counted here, so the whole text never crosses over to the test. A text the app has not
-            // yet replaced (a test's corrupt record) counts as nothing saved.
-            let saved;
+            const saved = new Map(keys.result.map((key, i) => [String(key), values.result[i] as unknown]));
+            type Index = {
+              slices: Record<
+                string,
+                { members: Record<string, unknown>; lists: Record<string, { generation: string; parts: number }> }
+              >;
+            };
+            // The record put together as the app restores it; a text the app has not yet replaced (a
+            // test's corrupt record) counts as nothing saved.
+            let record: Record<string, Record<string, unknown>> | null = null;
             try {
-              saved = JSON.parse(text);
+              const index = saved.get('root/parts');
+              if (typeof index === 'string') {
+                record = {};
+                for (const [name, entry] of Object.entries((JSON.parse(index) as Index).slices)) {
+                  const slice: Record<string, unknown> = { ...entry.members };
+                  for (const [member, list] of Object.entries(entry.lists)) {
+                    slice[member] = Array.from({ length: list.parts }, (_, i) =>
+                      JSON.parse(saved.get(`root/${name}/${member}/${list.generation}/${i}`) as string),
+                    ).flat();
+                  }
+                  record[name] = slice;
+                }
+              } else if (typeof saved.get('root') === 'string') {
+                if (step.op === 'get') return resolve(saved.get('root'));
+                record = JSON.parse(saved.get('root') as string);
+              }
             } catch {
               return resolve(null);
             }
+            if (step.op === 'get') return resolve(record && JSON.stringify(record));
+            if (!record) return resolve(null);
+            const length = (slice: string, member: string) => {
+              const list = record![slice]?.[member];
+              return Array.isArray(list) ? list.length : 0;
+            };
+            // Counted here, so the whole content never crosses over to the test.
             resolve({
-              animals: saved.animals?.animals?.length ?? 0,
-              collections: saved.collections?.collections?.length ?? 0,
-              mapPins: saved.map?.mapPins?.length ?? 0,
-              events: saved.events?.events?.length ?? 0,
-              developers: saved.developers?.developers?.length ?? 0,
+              animals: length('animals', 'animals'),
+              collections: length('collections', 'collections'),
+              mapPins: length('map', 'mapPins'),
+              events: length('events', 'events'),
+              developers: length('developers', 'developers'),
+              values: saved.size,
+              largestValue: Math.max(0, ...[...saved.values()].map((v) => (typeof v === 'string' ? v.length : 0))),
             });
           };
         };
@@ -232,11 +269,12 @@ export async function savedContent(page: Page): Promise<string | null> {
   return (await onSavedContent(page, { op: 'get' })) as string | null;
 }
 
-/** How many records each saved list holds; null when nothing is saved. */
+/** How many records each saved list holds (and how many values, the longest in UTF-16 units); null when nothing is saved. */
 export async function savedCounts(page: Page): Promise<Record<string, number> | null> {
   return (await onSavedContent(page, { op: 'count' })) as Record<string, number> | null;
 }
 
+/** Puts a single record under "root", as earlier versions of the app saved the content. */
 export async function putSavedContent(page: Page, value: unknown) {
   await onSavedContent(page, { op: 'put', value });
 }

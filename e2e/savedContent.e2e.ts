@@ -61,6 +61,32 @@ test.describe('saved content of a large zoo', () => {
     expect(consoleLog.lines.filter((line) => line.includes('ContentSaveError'))).toEqual([]);
   });
 
+  test('10,000 animals are saved in parts no larger than a few megabytes and shown from the device after an offline reload', async ({
+    page,
+    context,
+    service,
+    consoleLog,
+  }) => {
+    test.setTimeout(240_000);
+    await service.zoo(10_000);
+    await keepAppFiles(context);
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    await expect
+      .poll(() => savedCounts(page), { timeout: 180_000, intervals: [2000] })
+      .toMatchObject({ animals: 10_000, collections: 8 });
+    const counts = (await savedCounts(page))!;
+    expect(counts.values).toBeGreaterThan(20);
+    // Far under Chromium's limit of about 133 MB for one value, and it does not grow with the zoo.
+    expect(counts.largestValue).toBeLessThan(2_000_000);
+
+    await screensFetched(page);
+    await goOffline(context);
+    await page.reload();
+    await showsSavedZoo(page);
+    expect(consoleLog.lines.filter((line) => line.includes('ContentSaveError'))).toEqual([]);
+  });
+
   test('a start with localStorage filled to its quota still saves the content where it now lives', async ({
     page,
     context,
@@ -141,7 +167,13 @@ test.describe('a record an earlier version left behind', () => {
     await page.getByRole('button', { name: 'Kept from before', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Old friend', exact: true })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('root'))).toBeNull();
-    expect(JSON.parse((await savedContent(page))!)).toMatchObject(OLD_RECORD);
+    // Moved into parts (the empty lists need none), and gone from "root".
+    expect(JSON.parse((await savedContent(page))!)).toEqual({
+      animals: OLD_RECORD.animals,
+      collections: OLD_RECORD.collections,
+      map: OLD_RECORD.map,
+    });
+    expect(await page.evaluate(() => localStorage.getItem('root'))).toBeNull();
   });
 
   const corrupt: [string, (page: Page) => Promise<unknown>][] = [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { drawnCarousel, expect, startWithLanguage, test } from './fixtures';
+import { drawnCarousel, expect, goOffline, keepAppFiles, screensFetched, startWithLanguage, test } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 type Layout = { badge: Box; carousel: Box; description: Box };
@@ -109,4 +109,75 @@ test.describe('the start of the web build', () => {
       .toBeGreaterThan(0);
     await drawnCarousel(page);
   });
+});
+
+test.describe('a browser without a usable IndexedDB', () => {
+  test.use({ serviceWorkers: 'block' });
+  const NOTICE = 'This device cannot keep the guide for offline use. It works while you are online.';
+
+  // Each put in place before the app's first script runs.
+  const BROKEN: [string, () => void][] = [
+    [
+      'absent',
+      () => {
+        delete (window as { indexedDB?: unknown }).indexedDB;
+        if ('indexedDB' in window) Object.defineProperty(window, 'indexedDB', { value: undefined });
+      },
+    ],
+    [
+      'throwing on open',
+      () =>
+        Object.defineProperty(indexedDB, 'open', {
+          value: () => {
+            throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+          },
+        }),
+    ],
+    // A request whose events never fire.
+    ['never answering', () => Object.defineProperty(indexedDB, 'open', { value: () => ({}) })],
+  ];
+
+  for (const [name, breakIt] of BROKEN) {
+    test(`(${name}): online, the guide shows its content and says once that it cannot keep it`, async ({
+      page,
+      service,
+    }) => {
+      void service;
+      await page.addInitScript(breakIt);
+      await startWithLanguage(page, 'en');
+      await page.goto('/');
+
+      await expect(page.getByRole('tab', { name: 'Tickets' })).toBeVisible();
+      const notice = page.getByTestId('content-not-kept');
+      await expect(notice).toHaveText(NOTICE);
+      // Tapped away, it stays away.
+      await notice.click();
+      await expect(notice).toHaveCount(0);
+      await page.getByRole('tab', { name: 'Animals' }).click();
+      await page.getByRole('button', { name: 'Big cats', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'African lion', exact: true })).toBeVisible();
+      await expect(notice).toHaveCount(0);
+    });
+
+    test(`(${name}): offline, the guide starts on its no-connection panel, never a blank page`, async ({
+      page,
+      context,
+      service,
+    }) => {
+      void service;
+      await keepAppFiles(context);
+      await context.addInitScript(breakIt);
+      await startWithLanguage(page, 'en');
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: 'Tickets' })).toBeVisible();
+      await screensFetched(page);
+      await goOffline(context);
+      await page.reload();
+
+      await expect(page.getByRole('tab', { name: 'Tickets' })).toBeVisible();
+      await page.getByRole('tab', { name: 'Animals' }).click();
+      await expect(page.getByText('No Internet :/', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Tap to retry' })).toBeVisible();
+    });
+  }
 });

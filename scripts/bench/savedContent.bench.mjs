@@ -1,11 +1,14 @@
-// The saved content in Chromium with the web build: for 200, 500 and 2,000 generated animals, the
-// saved record's size, the time to write and to read it in IndexedDB, and a bare JSON.parse of the
-// same text; then, with 2,000 saved and the network off, the time from page load to the tab bar
+// The saved content in Chromium with the web build: for 200, 500, 2,000 and 10,000 generated animals,
+// the size of the saved parts, the time to write and to read them in IndexedDB and to parse them as
+// the app's restore does, beside a bare JSON.parse of the same content as one text; then, with 2,000 saved and the network off, the time from page load to the tab bar
 // (the restore done and the first screen drawn) and to the first animal card of a collection.
 
 import { benchBuild, chromiumOrSkip, controlOf, launchChromium, median, startBenchService } from './browser.mjs';
 
-const SIZES = [200, 500, 2000];
+// 10,000 shows that a zoo past one IndexedDB value's limit (about 133 MB) saves; the offline start
+// and the 1.5× goal are taken at 2,000.
+const SIZES = [200, 500, 2000, 10000];
+const OFFLINE_SIZE = 2000;
 const RUNS = 5;
 
 const executablePath = chromiumOrSkip('savedContent');
@@ -16,33 +19,49 @@ const service = await startBenchService(build);
 
 const control = controlOf(baseUrl);
 
-// In the page: how many animals the saved record holds (0 while nothing is saved).
+// In the page: how many animals the saved parts hold (0 while nothing is saved).
 function savedAnimals() {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open('zoo-kestrow');
-    // Made as the app makes it, should the bench look before the app's first write.
-    request.onupgradeneeded = () => request.result.createObjectStore('content');
-    request.onerror = () => reject(request.error);
-    request.onsuccess = () => {
-      const get = request.result.transaction('content').objectStore('content').get('root');
-      get.onerror = () => reject(get.error);
-      get.onsuccess = () => {
-        request.result.close();
-        resolve(typeof get.result === 'string' ? (JSON.parse(get.result).animals?.animals?.length ?? 0) : 0);
-      };
-    };
-  });
+  return (async () => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('zoo-kestrow');
+      request.onupgradeneeded = () => request.result.createObjectStore('content');
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => resolve(request.result);
+    });
+    const get = (key) =>
+      new Promise((resolve, reject) => {
+        const request = db.transaction('content').objectStore('content').get(key);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    try {
+      const index = await get('root/parts');
+      const list = typeof index === 'string' ? JSON.parse(index).slices.animals?.lists.animals : undefined;
+      if (!list) return 0;
+      let animals = 0;
+      for (let i = 0; i < list.parts; i += 1) {
+        const part = await get(`root/animals/animals/${list.generation}/${i}`);
+        if (typeof part !== 'string') return 0;
+        animals += JSON.parse(part).length;
+      }
+      return animals;
+    } finally {
+      db.close();
+    }
+  })();
 }
 
 async function untilSaved(page, animals) {
-  const deadline = Date.now() + 120_000;
+  const deadline = Date.now() + 300_000;
   while ((await page.evaluate(savedAnimals)) !== animals) {
     if (Date.now() > deadline) throw new Error(`the app did not save ${animals} animals`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
   }
 }
 
-// In the page: the app's IndexedDB table, read, parsed and written back as the app does it.
+// In the page: the saved parts read as the app's restore reads them (the index, then every part at
+// once, in one transaction), parsed and put together; beside it a bare JSON.parse of the
+// same content as one text; then the parts written back one after another, as the app writes them.
 function storageFigures(runs) {
   const open = () =>
     new Promise((resolve, reject) => {
@@ -57,24 +76,76 @@ function storageFigures(runs) {
       tx.oncomplete = () => resolve(request.result);
       tx.onerror = () => reject(tx.error);
     });
+  const partKeys = (index) =>
+    Object.entries(index.slices).flatMap(([slice, entry]) =>
+      Object.entries(entry.lists).flatMap(([member, list]) =>
+        Array.from({ length: list.parts }, (_, i) => `root/${slice}/${member}/${list.generation}/${i}`),
+      ),
+    );
   return (async () => {
     const db = await open();
-    const figures = { read: [], parse: [], write: [], stringify: [], units: 0, bytes: 0, animals: 0 };
+    const figures = {
+      read: [],
+      parse: [],
+      bare: [],
+      oneValue: [],
+      write: [],
+      parts: 0,
+      largest: 0,
+      bytes: 0,
+      animals: 0,
+    };
     for (let run = 0; run < runs; run += 1) {
       let t0 = performance.now();
-      const text = await step(db, 'readonly', (table) => table.get('root'));
+      const indexText = await step(db, 'readonly', (table) => table.get('root/parts'));
+      const index = JSON.parse(indexText);
+      const keys = partKeys(index);
+      const texts = await new Promise((resolve, reject) => {
+        const tx = db.transaction('content', 'readonly');
+        const gets = keys.map((key) => tx.objectStore('content').get(key));
+        tx.oncomplete = () => resolve(gets.map((get) => get.result));
+        tx.onerror = () => reject(tx.error);
+      });
       figures.read.push(performance.now() - t0);
+
       t0 = performance.now();
-      const record = JSON.parse(text);
+      const lists = texts.map((text) => JSON.parse(text));
+      let at = 0;
+      const record = {};
+      for (const [slice, entry] of Object.entries(index.slices)) {
+        record[slice] = { ...entry.members };
+        for (const [member, list] of Object.entries(entry.lists)) {
+          record[slice][member] = lists.slice(at, at + list.parts).flat();
+          at += list.parts;
+        }
+      }
       figures.parse.push(performance.now() - t0);
+
+      const whole = JSON.stringify(record);
       t0 = performance.now();
-      const again = JSON.stringify(record);
-      figures.stringify.push(performance.now() - t0);
+      JSON.parse(whole);
+      figures.bare.push(performance.now() - t0);
+
+      // The same content as one value, as the app kept it before it kept parts.
+      try {
+        await step(db, 'readwrite', (table) => table.put(whole, 'bench/whole'));
+        t0 = performance.now();
+        JSON.parse(await step(db, 'readonly', (table) => table.get('bench/whole')));
+        figures.oneValue.push(performance.now() - t0);
+        await step(db, 'readwrite', (table) => table.delete('bench/whole'));
+      } catch {
+        // Too large for one value.
+        figures.oneValue.push(Number.NaN);
+      }
+
       t0 = performance.now();
-      await step(db, 'readwrite', (table) => table.put(again, 'root'));
+      for (let i = 0; i < keys.length; i += 1) await step(db, 'readwrite', (table) => table.put(texts[i], keys[i]));
+      await step(db, 'readwrite', (table) => table.put(indexText, 'root/parts'));
       figures.write.push(performance.now() - t0);
-      figures.units = text.length;
-      figures.bytes = new TextEncoder().encode(text).length;
+
+      figures.parts = keys.length;
+      figures.largest = Math.max(...texts.map((text) => text.length));
+      figures.bytes = texts.reduce((sum, text) => sum + new TextEncoder().encode(text).length, 0);
       figures.animals = record.animals.animals.length;
     }
     db.close();
@@ -114,16 +185,18 @@ function firstCardFigures() {
 const browser = await launchChromium(executablePath);
 
 try {
-  console.log(`saved content in Chromium (IndexedDB), median of ${RUNS} runs per size`);
+  console.log(`saved content in Chromium (IndexedDB, in parts), median of ${RUNS} runs per size`);
   const head = [
     'animals',
-    'record MB',
-    'UTF-16 units',
-    'stringify ms',
+    'content MB',
+    'parts',
+    'largest part',
     'IDB write ms',
     'IDB read ms',
-    'JSON.parse ms',
-    'read+parse/parse',
+    'parts parse ms',
+    'bare parse ms',
+    'restore/parse',
+    'one value r+p ms',
   ];
   console.log(head.map((h) => h.padStart(17)).join(''));
   let offlinePage;
@@ -146,22 +219,24 @@ try {
     await page.goto(baseUrl);
     await untilSaved(page, size);
     const f = await page.evaluate(storageFigures, RUNS);
-    const readParse = median(f.read.map((read, i) => read + f.parse[i]));
+    const restore = median(f.read.map((read, i) => read + f.parse[i]));
     console.log(
       [
         String(f.animals),
         (f.bytes / 1e6).toFixed(2),
-        String(f.units),
-        median(f.stringify).toFixed(1),
+        String(f.parts),
+        `${(f.largest / 1e6).toFixed(2)}M units`,
         median(f.write).toFixed(1),
         median(f.read).toFixed(1),
         median(f.parse).toFixed(1),
-        `${(readParse / median(f.parse)).toFixed(2)}×`,
+        median(f.bare).toFixed(1),
+        `${(restore / median(f.bare)).toFixed(2)}×`,
+        f.oneValue.some(Number.isNaN) ? 'refused' : median(f.oneValue).toFixed(1),
       ]
         .map((c) => c.padStart(17))
         .join(''),
     );
-    if (size === SIZES[SIZES.length - 1]) {
+    if (size === OFFLINE_SIZE) {
       offlinePage = page;
       offlineContext = context;
     } else {
@@ -183,7 +258,8 @@ try {
       `  ${label.padEnd(52)} median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`,
     );
   };
-  console.log(`offline start with ${SIZES[SIZES.length - 1]} animals saved, ${RUNS} runs, from page load:`);
+  console.log(`goal: restore (read + parse of the parts) ≤ 1.5× the bare parse at ${OFFLINE_SIZE} animals`);
+  console.log(`offline start with ${OFFLINE_SIZE} animals saved, ${RUNS} runs, from page load:`);
   row('tab bar drawn (saved content restored)', 'tabs');
   row('collection cards drawn (after a tap on Animals)', 'collections');
   row('first animal card drawn (after a tap on "Big cats")', 'firstCard');

@@ -1,4 +1,4 @@
-import { del, get, keys, set, type UseStore } from 'idb-keyval';
+import { del, getMany, keys, set, type UseStore } from 'idb-keyval';
 import { ContentStoreUnavailableError, type ContentStore } from '@/services/contentStore.types';
 import { CONTENT_DATABASE } from '@/services/deviceKeys';
 
@@ -43,13 +43,37 @@ export function createWebContentStore(
   const db: UseStore = (mode, work) =>
     open().then((opened) => work(opened.transaction(table, mode).objectStore(table)));
 
+  // Reads asked for in the same turn (a restore asks for every part at once) share one transaction:
+  // each transaction costs Chromium a round of its own.
+  type Waiting = { key: string; resolve: (value: unknown) => void; reject: (error: unknown) => void };
+  let batch: Waiting[] | undefined;
+  const flush = () => {
+    const reads = batch ?? [];
+    batch = undefined;
+    getMany(
+      reads.map((read) => read.key),
+      db,
+    ).then(
+      (values) => reads.forEach((read, i) => read.resolve(values[i])),
+      (error: unknown) => reads.forEach((read) => read.reject(error)),
+    );
+  };
+  const value = (key: string) =>
+    new Promise<unknown>((resolve, reject) => {
+      if (!batch) {
+        batch = [];
+        queueMicrotask(flush);
+      }
+      batch.push({ key, resolve, reject });
+    });
+
   const ahead = new Map<string, Promise<unknown>>();
   const read = async (key: string) => {
-    const value: unknown = await get(key, db);
-    if (value === undefined) return null;
+    const found = await value(key);
+    if (found === undefined) return null;
     // Something other than our text under the key counts as an unreadable record.
-    if (typeof value !== 'string') throw new TypeError(`the saved "${key}" is not a text`);
-    return value;
+    if (typeof found !== 'string') throw new TypeError(`the saved "${key}" is not a text`);
+    return found;
   };
   return {
     readAhead(key) {

@@ -153,9 +153,10 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
 
   async function readLegacy(): Promise<unknown> {
     const text = await answer(storage.getItem(LEGACY_KEY));
-    legacyLeft = text !== null;
     const saved: unknown = text ? JSON.parse(text) : null;
-    // Not taken as on the device: the first write moves it into parts.
+    // Not taken as on the device: the first write moves it into parts. One that cannot be read
+    // stays until there is content to save.
+    legacyLeft = isRecord(saved);
     return saved;
   }
 
