@@ -21,7 +21,8 @@ export type MapCoordinates = { latitude: number | string; longitude: number | st
 
 export type TabParamList = {
   ANIMALS_CATEGORY_SCREEN: undefined;
-  MAP_SCREEN: { coordinates?: MapCoordinates } | undefined;
+  // `animalId`: the animal whose pin the map shows with its card open.
+  MAP_SCREEN: { coordinates?: MapCoordinates; animalId?: number } | undefined;
   TICKET_SCREEN: undefined;
   EVENTS_SCREEN: undefined;
   ABOUT_US: undefined;

@@ -69,6 +69,7 @@ export default function AnimalDetailScreen() {
       <TopGallery
         images={pictures.imagesData}
         coords={detail.coordinates}
+        animalId={id}
         name={getCorrectInfoByLanguage(language, animalName)}
       />
       {detail.responseData ? <AnimalData data={detail.responseData} /> : null}

@@ -1,6 +1,7 @@
 import { requestUrls } from '@/api/requestUrls';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { isPinType, PIN_KINDS, PIN_TYPE, type PinFilters, type PinType } from '@/screens/map/pinKinds';
+import { kindsNamedBy, normaliseSearch } from '@/screens/map/placeSearch';
 import { SETTINGS } from '@/settings/settings';
 import type { MapPin } from '@/store/records';
 
@@ -57,16 +58,10 @@ export function isInsideZoo(longitude: number, latitude: number, bounds = BOUNDS
   return bounds.sw[0] <= longitude && longitude <= bounds.ne[0] && bounds.sw[1] <= latitude && latitude <= bounds.ne[1];
 }
 
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
-
-/** Lower case, accents and cedillas taken off; spaces are kept as typed. */
-export function normaliseSearch(text: string): string {
-  return text.toLowerCase().normalize('NFD').replace(COMBINING_MARKS, '');
-}
-
 /**
- * The pins the map draws, in list order. A search looks at titles in the current language and ignores
- * the filters; without one, the filters choose the kinds and easter eggs always show.
+ * The pins the map draws, in list order. A search looks at titles in the current language and at
+ * each kind's everyday words in every language, and ignores the filters; without one, the filters
+ * choose the kinds and easter eggs always show.
  */
 export function selectDrawnPins(
   pins: readonly (MapPin | null)[] | undefined,
@@ -76,16 +71,20 @@ export function selectDrawnPins(
 ): DrawnPin[] {
   if (!pins) return [];
   const needle = normaliseSearch(search);
+  const namedKinds = search === '' ? undefined : kindsNamedBy(search);
   const shown: DrawnPin[] = [];
   for (const pin of pins) {
     if (!isDrawablePin(pin)) continue;
-    if (search !== '') {
-      if (!pin.title) continue;
-      if (!normaliseSearch(getCorrectInfoByLanguage(language, pin.title)).includes(needle)) continue;
+    if (namedKinds) {
+      if (!namedKinds.has(pin.pin_type) && !titleHolds(pin, needle, language)) continue;
     } else if (!kindShown(pin.pin_type, filters)) continue;
     shown.push(pin);
   }
   return shown;
+}
+
+function titleHolds(pin: MapPin, needle: string, language: string): boolean {
+  return Boolean(pin.title) && normaliseSearch(getCorrectInfoByLanguage(language, pin.title)).includes(needle);
 }
 
 function kindShown(kind: PinType, filters: PinFilters): boolean {
