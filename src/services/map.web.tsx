@@ -98,9 +98,14 @@ export function MapView({
         map = createMap(container, styleURL);
         const created = map;
         created.on('move', () => exposeCamera(created, container));
-        // Before the first load any error (the style, its sources) leaves the map empty for good.
+        // An error before the style has come (its address, its JSON) leaves the map empty for good;
+        // a tile or a glyph that fails later does not.
+        let styled = false;
+        created.on('styledata', () => {
+          styled = true;
+        });
         created.on('error', () => {
-          if (!loaded) fail();
+          if (!styled) fail();
         });
         created.on('load', () => {
           if (failed) return;

@@ -466,7 +466,12 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
         ) : null}
       </View>
       {listShown ? (
-        <PlaceList rows={rows} onPick={pickListRow} top={CONTROLS_BOTTOM} bottom={FILTER_ROW_ROOM + 48} />
+        <PlaceList
+          rows={rows}
+          onPick={pickListRow}
+          top={CONTROLS_BOTTOM}
+          bottom={filterRowShown ? filterRoom(size ?? { width: 0, height: 0 }).bottom : 0}
+        />
       ) : null}
       {searchShown ? <SearchBar search={search} setSearch={changeSearch} /> : null}
       {searchShown ? (

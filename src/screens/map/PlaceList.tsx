@@ -9,7 +9,7 @@ import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 type Props = {
   rows: readonly PlaceRow[];
   onPick: (row: PlaceRow) => void;
-  /** Room left at the top and the bottom for the views laid over the list. */
+  /** Room left at the top and the bottom for the views above and below the list. */
   top: number;
   bottom: number;
 };
@@ -19,11 +19,8 @@ export function PlaceList({ rows, onPick, top, bottom }: Props) {
   const translate = useTranslate();
   const groups = groupByKind(rows);
   return (
-    <View style={[styles.area, { paddingTop: top }]} testID="map-place-list">
-      <ScrollView
-        accessibilityLabel={translate(LANGUAGE_KEYS.MAP_LIST_LABEL)}
-        contentContainerStyle={{ paddingBottom: bottom }}
-      >
+    <View style={[styles.area, { paddingTop: top, paddingBottom: bottom }]} testID="map-place-list">
+      <ScrollView accessibilityLabel={translate(LANGUAGE_KEYS.MAP_LIST_LABEL)}>
         {groups.length === 0 ? <Text style={styles.empty}>{translate(LANGUAGE_KEYS.MAP_LIST_EMPTY)}</Text> : null}
         {groups.map((group) => (
           <View key={group.type} style={styles.group}>

@@ -83,8 +83,23 @@ export function selectDrawnPins(
   return shown;
 }
 
+// Each keystroke searches every title again: their normalised forms are kept per pin and language
+// (pins are records the store never changes in place, so a pin's entry lives as long as the pin).
+const normalisedTitles = new WeakMap<MapPin, Map<string, string>>();
+
+function normalisedTitle(pin: MapPin, language: string): string {
+  let byLanguage = normalisedTitles.get(pin);
+  if (!byLanguage) normalisedTitles.set(pin, (byLanguage = new Map()));
+  let title = byLanguage.get(language);
+  if (title === undefined) {
+    title = normaliseSearch(getCorrectInfoByLanguage(language, pin.title));
+    byLanguage.set(language, title);
+  }
+  return title;
+}
+
 function titleHolds(pin: MapPin, needle: string, language: string): boolean {
-  return Boolean(pin.title) && normaliseSearch(getCorrectInfoByLanguage(language, pin.title)).includes(needle);
+  return Boolean(pin.title) && normalisedTitle(pin, language).includes(needle);
 }
 
 function kindShown(kind: PinType, filters: PinFilters): boolean {
