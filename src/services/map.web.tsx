@@ -135,7 +135,6 @@ export function MapView({
     if (!canvas || !accessibilityLabel) return;
     canvas.setAttribute('aria-label', accessibilityLabel);
     canvas.setAttribute('role', 'region');
-    canvas.setAttribute('aria-roledescription', 'map');
   }, [engine, accessibilityLabel]);
 
   return (

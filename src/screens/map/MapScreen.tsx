@@ -4,22 +4,22 @@ import { Keyboard, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { Loading } from '@/components/Loading';
-import { fillPlaceholders } from '@/localization/fillPlaceholders';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 import { openRoute, type AnyNavigation } from '@/navigation/navigationActions';
 import { RouteKey, type TabParamList } from '@/navigation/routes';
-import { boxAround, fitBox, type Box, type Padding, type Size } from '@/screens/map/cameraFit';
-import { ZoomableImage } from '@/screens/map/LazyZoomableImage';
+import { fitBox, type Box, type Padding, type Size } from '@/screens/map/cameraFit';
 import { CONTROLS_BOTTOM, MapControls } from '@/screens/map/MapControls';
 import { MapOverlay } from '@/screens/map/MapOverlay';
+import { MapPicture } from '@/screens/map/MapPicture';
 import {
   BOUNDS,
   isDrawablePin,
   isInsideZoo,
   pinCoordinate,
+  requestedPin,
   selectDrawnPins,
   toNumber,
   type DrawnPin,
@@ -31,27 +31,25 @@ import { PlaceList } from '@/screens/map/PlaceList';
 import { placeRows, type PlaceRow } from '@/screens/map/placeRows';
 import { namesEntrance } from '@/screens/map/placeSearch';
 import { SearchBar } from '@/screens/map/SearchBar';
-import { resultsHeight, SearchResults } from '@/screens/map/SearchResults';
+import { RESULTS_TOP, resultsHeight, SearchResults } from '@/screens/map/SearchResults';
 import { SelectedIcons } from '@/screens/map/SelectedIcons';
 import { useEscapeKey } from '@/screens/map/useEscapeKey';
 import { useMapPinsDataManager } from '@/screens/map/useMapPinsDataManager';
 import { useScreenTimers } from '@/screens/map/useScreenTimers';
-import { announcer } from '@/services/announce';
+import { useSearchFeedback } from '@/screens/map/useSearchFeedback';
 import { location } from '@/services/location';
 import { Camera, mapPlatform, MapView, PointAnnotation, UserLocation } from '@/services/map';
 import type { AnnotationHandle, CameraHandle, DevicePosition } from '@/services/map.types';
 import { SETTINGS } from '@/settings/settings';
 import type { MapPin } from '@/store/records';
-import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
-
-const ZOO_MAP: number = require('@/assets/images/zoo-map.png');
+import { colors, fontFamily, spacing } from '@/theme/theme';
 
 const REDRAW_AFTER_MS = 1000;
 const FOLLOW_AFTER_MS = 2000;
 const FLIGHT_DELAY_MS = 200;
 const KEYBOARD_HIDE_MS = 250;
-// Typing settles before the camera moves and the count is read out.
-const SEARCH_SETTLE_MS = 400;
+// The search list takes at most this share of the map's height.
+const RESULTS_SHARE = 0.4;
 const ZOOMS = { minZoom: 5, maxZoom: 20 };
 // Close enough to see the animal's neighbours, not only its enclosure.
 const SURROUNDINGS_ZOOM = 17.5;
@@ -67,20 +65,6 @@ function keyboardShown(): boolean {
   const visible = (Keyboard as { isVisible?: () => boolean }).isVisible?.();
   const focused = (TextInput.State as { currentlyFocusedInput?: () => unknown } | undefined)?.currentlyFocusedInput?.();
   return visible === true || (focused !== null && focused !== undefined);
-}
-
-function MapPicture({ notice }: { notice?: string }) {
-  const translate = useTranslate();
-  return (
-    <View style={styles.screen}>
-      {notice ? (
-        <Text style={styles.notice} accessibilityRole="alert" testID="map-failed-notice">
-          {notice}
-        </Text>
-      ) : null}
-      <ZoomableImage image={ZOO_MAP} accessibilityLabel={translate(LANGUAGE_KEYS.A11Y_ZOO_MAP)} />
-    </View>
-  );
 }
 
 export default function MapScreen() {
@@ -103,17 +87,6 @@ const filterRoom = (size: Size): Padding => ({
   bottom: size.height * 0.05 + FILTER_ROW_ROOM,
   left: SIDE,
 });
-
-/** The animal pin that show-on-map asks for: by its animal, else the one at those coordinates. */
-function requestedPin(pins: readonly (MapPin | null)[], animalId: unknown, at: LonLat): DrawnPin | undefined {
-  const animals = pins.filter((pin): pin is DrawnPin => isDrawablePin(pin) && pin.pin_type === PIN_TYPE.ANIMAL);
-  const byAnimal = animals.find((pin) => animalId !== undefined && toNumber(pin.animal_id) === toNumber(animalId));
-  if (byAnimal) return byAnimal;
-  return animals.find((pin) => {
-    const place = pinCoordinate(pin);
-    return place !== undefined && Math.abs(place[0] - at[0]) < 1e-6 && Math.abs(place[1] - at[1]) < 1e-6;
-  });
-}
 
 function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
   const route = useRoute<RouteProp<TabParamList, 'MAP_SCREEN'>>();
@@ -214,28 +187,24 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
     camera.current?.setCamera({ centerCoordinate: [centre[0], centre[1]], zoomLevel: zoom, animationDuration: FIT_MS });
   }, []);
 
-  // Once typing settles: the camera takes in every match and the count is read out.
-  const matchCount = drawnPins.length + (entranceFound ? 1 : 0);
-  const matchBox = useMemo(() => {
-    const points = drawnPins.map(pinCoordinate).filter((point): point is LonLat => point !== undefined);
-    if (entranceFound) points.push(SETTINGS.map.entrance);
-    return boxAround(points);
-  }, [drawnPins, entranceFound]);
-  useEffect(() => {
-    if (search === '' || !mapLoaded) return;
-    const timer = setTimeout(() => {
-      announcer.announce(
-        matchCount === 0
-          ? fillPlaceholders(translate(LANGUAGE_KEYS.MAP_SEARCH_NONE), { search })
-          : fillPlaceholders(translate(LANGUAGE_KEYS.MAP_SEARCH_RESULTS), { count: matchCount }),
-      );
+  // The matches are framed below the list that names them.
+  const fitMatches = useCallback(
+    (box: Box, count: number) => {
       const view = moment.current.size;
-      if (!matchBox || !view || listShown) return;
-      const panel = resultsHeight(matchCount, view.height * 0.4);
-      moveTo(matchBox, { top: 72 + panel + SIDE, right: 40, bottom: 40, left: 40 }, MATCHES_MAX_ZOOM);
-    }, SEARCH_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [search, matchCount, matchBox, mapLoaded, listShown, moveTo, translate]);
+      if (!view) return;
+      const panel = resultsHeight(count, view.height * RESULTS_SHARE);
+      moveTo(box, { top: RESULTS_TOP + panel + SIDE, right: 40, bottom: 40, left: 40 }, MATCHES_MAX_ZOOM);
+    },
+    [moveTo],
+  );
+
+  useSearchFeedback({
+    search,
+    active: mapLoaded,
+    pins: drawnPins,
+    entrance: entranceFound,
+    fitCamera: listShown ? undefined : fitMatches,
+  });
 
   const onMapLoaded = useCallback(() => {
     setFilterRowShown(true);
@@ -482,7 +451,7 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
           search={search}
           rows={rows}
           entrance={entranceFound}
-          maxHeight={(size?.height ?? 600) * 0.4}
+          maxHeight={(size?.height ?? 600) * RESULTS_SHARE}
           onPick={pickResult}
           onPickEntrance={pickEntrance}
         />
@@ -520,12 +489,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.textInverse,
     textAlign: 'center',
-  },
-  notice: {
-    color: colors.text,
-    fontFamily: fontFamily.outfit.bold,
-    fontSize: fontSize.base,
-    textAlign: 'center',
-    padding: spacing.m,
   },
 });

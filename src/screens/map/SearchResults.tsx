@@ -16,6 +16,9 @@ type Props = {
   onPickEntrance: () => void;
 };
 
+/** How far below the map's top edge the list starts (under the search field). */
+export const RESULTS_TOP = 72;
+
 /** The height the list takes for `count` rows, so the camera can keep the matches clear of it. */
 export function resultsHeight(count: number, maxHeight: number): number {
   return Math.min(Math.max(count, 1) * PLACE_ROW_HEIGHT, maxHeight);
@@ -57,7 +60,7 @@ export function SearchResults({ search, rows, entrance, maxHeight, onPick, onPic
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    top: 72,
+    top: RESULTS_TOP,
     left: spacing.l,
     right: spacing.l,
     backgroundColor: colors.surfaceOverlay,

@@ -106,3 +106,14 @@ function kindShown(kind: PinType, filters: PinFilters): boolean {
   const filter = PIN_KINDS[kind].filter;
   return filter === undefined || filters[filter.flag];
 }
+
+/** The animal pin that show-on-map asks for: by its animal, else the one at those coordinates. */
+export function requestedPin(pins: readonly (MapPin | null)[], animalId: unknown, at: LonLat): DrawnPin | undefined {
+  const animals = pins.filter((pin): pin is DrawnPin => isDrawablePin(pin) && pin.pin_type === PIN_TYPE.ANIMAL);
+  const byAnimal = animals.find((pin) => animalId !== undefined && toNumber(pin.animal_id) === toNumber(animalId));
+  if (byAnimal) return byAnimal;
+  return animals.find((pin) => {
+    const place = pinCoordinate(pin);
+    return place !== undefined && Math.abs(place[0] - at[0]) < 1e-6 && Math.abs(place[1] - at[1]) < 1e-6;
+  });
+}
