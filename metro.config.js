@@ -1,4 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { nativeServices, withServiceStandIns } = require('./plugins/nativeServices');
+const { copyMapWorker } = require('./scripts/copy-map-worker.cjs');
+
+// Every web build, whichever command makes it, serves the map engine's worker from public/.
+copyMapWorker();
 
 module.exports = withServiceStandIns(getDefaultConfig(__dirname), nativeServices({ projectRoot: __dirname }));

@@ -125,7 +125,8 @@ const SCREENS: readonly Screen[] = [
     name: 'explore: a pin’s card',
     open: async (page) => {
       await openTab(page, TAB.explore);
-      await page.locator('[data-annotation-id="101"]').click();
+      // With the whole grounds in view a neighbour's marker may lie over the lion's: the keyboard reaches it.
+      await page.locator('[data-annotation-id="101"]').press('Enter');
       await expect(page.getByTestId('map-card')).toBeVisible();
     },
   },

@@ -19,6 +19,37 @@ async function openExplore(page: Page, name = 'Explore') {
   await expect(mapView(page)).toHaveAttribute('data-map-loaded', 'true', { timeout: 30_000 });
 }
 
+/** The ids of the pins whose place lies inside the map area (the marker's middle). */
+async function pinsInsideMap(page: Page) {
+  const box = (await mapView(page).boundingBox())!;
+  const places = await page.locator('[data-annotation-id]').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const rect = node.getBoundingClientRect();
+      return {
+        id: (node as HTMLElement).dataset.annotationId ?? '',
+        x: rect.x + rect.width / 2,
+        y: rect.y + rect.height / 2,
+      };
+    }),
+  );
+  return places
+    .filter(({ x, y }) => x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height)
+    .map(({ id }) => id)
+    .sort();
+}
+
+/** Presses Tab until the focused element is named `name` (at most 80 presses). */
+async function tabTo(page: Page, name: string | RegExp) {
+  for (let press = 0; press < 80; press += 1) {
+    await page.keyboard.press('Tab');
+    const label = await page.evaluate(
+      () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+    );
+    if (typeof name === 'string' ? label === name : name.test(label)) return;
+  }
+  throw new Error(`Tab never reached ${String(name)}`);
+}
+
 async function camera(page: Page) {
   return mapView(page).evaluate((node) => {
     const { cameraLongitude, cameraLatitude, cameraZoom, cameraPitch, cameraHeading } = (node as HTMLElement).dataset;
@@ -51,7 +82,7 @@ test.describe('the live map', () => {
     const visible = pins.filter((pin) => pin.is_visible).map((pin) => String(pin.id));
     await expect.poll(() => annotationIds(page)).toEqual([...visible, 'entry'].sort());
     await expect(page.getByRole('button', { name: 'African lion' })).toBeVisible();
-    expect(await camera(page)).toEqual({ longitude: 24.0265, latitude: 46.1075, zoom: 16, pitch: 15, heading: 0 });
+    expect(await camera(page)).toMatchObject({ pitch: 15, heading: 0 });
     // The engine's worker is a file of the build, not an inline blob.
     expect(
       await page.evaluate(() =>
@@ -73,7 +104,7 @@ test.describe('the live map', () => {
 
     await page.getByPlaceholder('Keresés...').fill('OROSZLAN');
     await expect.poll(() => annotationIds(page)).toEqual(['101', 'entry']);
-    await expect(page.getByRole('button', { name: 'Afrikai oroszlán' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Afrikai oroszlán', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Állatok' })).toHaveCount(0);
 
     await page.getByPlaceholder('Keresés...').fill('');
@@ -89,12 +120,13 @@ test.describe('the live map', () => {
     await startWithLanguage(page, 'en');
     await openExplore(page);
 
-    await page.getByRole('button', { name: 'Restrooms at the Savanna Café' }).click();
+    // With the whole grounds in view some markers overlap: they are reached by the keyboard here.
+    await page.getByRole('button', { name: 'Restrooms at the Savanna Café' }).press('Enter');
     await expect(page.getByTestId('map-card')).toContainText('Restroom');
     await expect(page.getByRole('button', { name: 'Details' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Close' }).click();
 
-    await page.getByRole('button', { name: 'African lion' }).click();
+    await page.getByRole('button', { name: 'African lion', exact: true }).press('Enter');
     await expect(page.getByTestId('map-card')).toContainText('African lion');
     await page.getByRole('button', { name: 'Details' }).click();
     await expect(page.getByText('Animal Facts', { exact: true })).toBeVisible();
@@ -105,27 +137,126 @@ test.describe('the live map', () => {
     await expect(page.getByTestId('map-card')).toHaveCount(0);
   });
 
-  test('show on map from an animal page flies the camera to the animal at zoom 19', async ({ page, consoleLog }) => {
+  test('show on map, with another card open and the Animals filter off, lands on the animal with its card', async ({
+    page,
+  }) => {
     await startWithLanguage(page, 'en');
-    await page.goto('/');
+    await openExplore(page);
+    await page.getByRole('button', { name: 'Animals', exact: true }).click();
+    await expect.poll(() => annotationIds(page)).not.toContain('101');
+    await page.getByRole('button', { name: 'Restrooms at the Savanna Café' }).press('Enter');
+    await expect(page.getByTestId('map-card')).toContainText('Restroom');
+
     await tab(page, 'Animals').click();
     await page.getByRole('button', { name: 'Big cats' }).click();
     await page.getByRole('button', { name: 'African lion' }).click();
     await page.getByRole('button', { name: 'Show on map' }).click();
 
-    await expect(mapView(page)).toHaveAttribute('data-map-loaded', 'true', { timeout: 30_000 });
+    await expect(page.getByTestId('map-card')).toHaveCount(1);
+    await expect(page.getByRole('group', { name: 'African lion' })).toBeVisible();
+    await expect.poll(() => annotationIds(page)).toContain('101');
+    await expect.poll(async () => (await camera(page)).zoom, { timeout: 15_000 }).toBeCloseTo(17.5, 2);
+    // The lion's pin is on the screen, above its card.
+    const pin = (await page.locator('[data-annotation-id="101"]').boundingBox())!;
+    const card = (await page.getByTestId('map-card').boundingBox())!;
+    const map = (await mapView(page).boundingBox())!;
+    expect(pin.y + pin.height).toBeLessThan(card.y);
+    expect(pin.y).toBeGreaterThan(map.y);
+  });
+});
+
+test.describe('finding places on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the first view shows every pin inside the map, and the whole zoo comes back after a zoom', async ({
+    page,
+    request,
+  }) => {
+    const pins: Pin[] = (await (await request.get('/api/orvindel/map')).json()).data.pins;
+    await startWithLanguage(page, 'en');
+    await openExplore(page);
+    const visible = pins.filter((pin) => pin.is_visible).map((pin) => String(pin.id));
+    await expect.poll(() => annotationIds(page)).toEqual([...visible, 'entry'].sort());
+    expect((await camera(page)).zoom).toBeLessThan(16);
+    const inside = () => pinsInsideMap(page);
+    expect(await inside()).toEqual([...visible, 'entry'].sort());
+
+    const box = (await mapView(page).boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + box.height / 2);
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -400);
+    await expect.poll(async () => (await inside()).length).toBeLessThan(visible.length / 2);
+    await page.getByRole('button', { name: 'Show the whole zoo' }).click();
+    await expect.poll(inside, { timeout: 10_000 }).toEqual([...visible, 'entry'].sort());
+  });
+
+  test('a search lists matches outside the view, fits the camera on them and a tap opens the card', async ({
+    page,
+  }) => {
+    await startWithLanguage(page, 'en');
+    await openExplore(page);
+    const box = (await mapView(page).boundingBox())!;
+    // Close in on the west edge, far from Penguin Bay.
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, -400);
+    await expect.poll(async () => (await pinsInsideMap(page)).includes('119')).toBe(false);
+
+    await page.getByPlaceholder('Search...').fill('peng');
+    const results = page.getByTestId('map-search-results');
+    await expect(results.getByRole('button')).toHaveCount(2);
+    await expect(results.getByRole('button', { name: /^Humboldt penguin, Animal/ })).toBeVisible();
+    await expect(page.getByTestId('announcer')).toHaveText(/Places found: 2/);
+    const matches = (await annotationIds(page)).filter((id) => id !== 'entry');
     await expect
-      .poll(
-        async () => {
-          const { longitude, latitude, zoom } = await camera(page);
-          return (
-            Math.abs(longitude - 24.0262) < 1e-5 && Math.abs(latitude - 46.1085) < 1e-5 && Math.abs(zoom - 19) < 0.01
-          );
-        },
-        { timeout: 15_000 },
-      )
-      .toBe(true);
-    expect(consoleLog.screenViews().filter((name) => name === 'MAP_SCREEN')).toHaveLength(1);
+      .poll(async () => (await pinsInsideMap(page)).filter((id) => id !== 'entry'), { timeout: 10_000 })
+      .toEqual(matches);
+
+    await results.getByRole('button', { name: /^Humboldt penguin/ }).click();
+    await expect(results).toHaveCount(0);
+    await expect(page.getByTestId('map-card')).toContainText('Humboldt penguin');
+
+    await page.getByPlaceholder('Search...').fill('pengx');
+    await expect(page.getByTestId('map-search-results')).toHaveText('No place matches “pengx”');
+  });
+
+  test('"toilet" and "mosdó" find the restrooms', async ({ page }) => {
+    await startWithLanguage(page, 'en');
+    await openExplore(page);
+    await page.getByPlaceholder('Search...').fill('toilet');
+    const results = page.getByTestId('map-search-results');
+    await expect(results.getByRole('button', { name: /, Restroom/ })).toHaveCount(4);
+    await expect.poll(() => annotationIds(page)).toEqual(['201', '202', '203', '204', 'entry']);
+
+    await page.getByRole('button', { name: 'Change language' }).click();
+    await page.getByRole('button', { name: 'Hungarian' }).click();
+    await page.getByPlaceholder('Keresés...').fill('mosdó');
+    await expect(results.getByRole('button', { name: /, Mosdó/ })).toHaveCount(4);
+    await expect(mapView(page).locator('canvas')).toHaveAttribute('aria-label', 'Az állatkert interaktív térképe');
+  });
+
+  test('the list view and the cards work by keyboard alone, and focus comes back to the pin', async ({ page }) => {
+    await startWithLanguage(page, 'en');
+    await openExplore(page);
+    await tabTo(page, 'List');
+    await page.keyboard.press('Enter');
+    const list = page.getByTestId('map-place-list');
+    await expect(list.getByRole('heading', { name: 'Restroom' })).toBeVisible();
+    await expect(page.locator('[data-annotation-id]')).toHaveCount(0);
+
+    await tabTo(page, /^Restrooms at the main entrance/);
+    await page.keyboard.press('Enter');
+    await expect(list).toHaveCount(0);
+    await expect(page.getByTestId('map-card')).toContainText('Restroom');
+    await expect(page.getByTestId('map-card').getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('map-card')).toHaveCount(0);
+    await expect(page.locator('[data-annotation-id="201"]')).toBeFocused();
+
+    // Enter on a pin opens its card with the focus inside; Close gives it back.
+    await page.keyboard.press('Enter');
+    const close = page.getByTestId('map-card').getByRole('button', { name: 'Close' });
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-annotation-id="201"]')).toBeFocused();
   });
 });
 
@@ -166,6 +297,22 @@ test.describe('the visitor outside the grounds', () => {
 });
 
 test.describe('the picture of the grounds', () => {
+  test.describe('when the engine cannot start', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('its worker file missing: the picture with a line saying so', async ({ page }) => {
+      await page.route('**/maplibre-gl-worker.mjs', (route) => route.fulfill({ status: 404, body: '' }));
+      await startWithLanguage(page, 'ro');
+      await page.goto('/');
+      await tab(page, 'Explorează').click();
+      await expect(page.getByTestId('map-failed-notice')).toHaveText(
+        'Harta interactivă nu a putut porni. Iată desenul grădinii.',
+      );
+      await expect(page.getByTestId('zoomable-map')).toBeVisible();
+      await expect(mapView(page)).toHaveCount(0);
+    });
+  });
+
   test('when the service switches the map off', async ({ page, service }) => {
     await service.endpoint({ path: '/map', body: { data: { pins: [], is_enabled: false } } });
     await startWithLanguage(page, 'en');

@@ -1,16 +1,8 @@
-// Puts the browser map engine's worker into public/, so every web build serves it as a static file
-// of its own (the engine loads it by address; it cannot be bundled into the app's chunks).
-import { copyFileSync } from 'node:fs';
-import path from 'node:path';
+// The same copy as Metro's config makes, for the scripts that build before Metro starts.
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-export function copyMapWorker() {
-  copyFileSync(
-    path.join(ROOT, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'),
-    path.join(ROOT, 'public', 'maplibre-gl-worker.mjs'),
-  );
-}
+const require = createRequire(import.meta.url);
+export const { copyMapWorker } = require('./copy-map-worker.cjs');
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) copyMapWorker();

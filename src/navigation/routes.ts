@@ -21,8 +21,11 @@ export type MapCoordinates = { latitude: number | string; longitude: number | st
 
 export type TabParamList = {
   ANIMALS_CATEGORY_SCREEN: undefined;
-  /** `pinId`: the pin whose card opens once the map is ready. */
-  MAP_SCREEN: { coordinates?: MapCoordinates; pinId?: number } | undefined;
+  /**
+   * `animalId`: the animal whose pin the map shows with its card open; `pinId`: the pin whose card
+   * opens (an event's place). Both fly to `coordinates`.
+   */
+  MAP_SCREEN: { coordinates?: MapCoordinates; animalId?: number; pinId?: number } | undefined;
   TICKET_SCREEN: undefined;
   /** `eventId`: the daily event to bring into view. */
   EVENTS_SCREEN: { eventId?: string } | undefined;

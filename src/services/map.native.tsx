@@ -1,4 +1,5 @@
 import Mapbox from '@rnmapbox/maps';
+import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type {
   CameraProps,
@@ -25,15 +26,24 @@ export const mapPlatform: MapPlatform = {
   },
 };
 
-export function MapView({ styleURL, style, onDidFinishLoadingMap, onTouchStart, children }: MapViewProps) {
+export function MapView({
+  styleURL,
+  style,
+  onDidFinishLoadingMap,
+  onTouchStart,
+  onFailure,
+  accessibilityLabel,
+  children,
+}: MapViewProps) {
   return (
-    <View style={style} onTouchStart={onTouchStart}>
+    <View style={style} onTouchStart={onTouchStart} accessibilityLabel={accessibilityLabel}>
       <Mapbox.MapView
         style={{ flex: 1 }}
         styleURL={styleURL}
         scaleBarEnabled={false}
         pitchEnabled={false}
         onDidFinishLoadingMap={onDidFinishLoadingMap}
+        onDidFailLoadingMap={onFailure}
       >
         {children}
       </Mapbox.MapView>
@@ -54,8 +64,11 @@ export function Camera({ ref, defaultSettings, minZoomLevel, maxZoomLevel, maxBo
 }
 
 export function PointAnnotation({ ref, id, coordinate, onSelected, children }: PointAnnotationProps) {
+  const annotation = useRef<Mapbox.PointAnnotation>(null);
+  // Phones move the screen reader's focus themselves; only the redraw is passed on.
+  useImperativeHandle(ref, () => ({ refresh: () => annotation.current?.refresh(), focus() {} }), []);
   return (
-    <Mapbox.PointAnnotation ref={ref as never} id={id} coordinate={coordinate} onSelected={onSelected}>
+    <Mapbox.PointAnnotation ref={annotation} id={id} coordinate={coordinate} onSelected={onSelected}>
       {children}
     </Mapbox.PointAnnotation>
   );

@@ -18,6 +18,8 @@ export type CameraHandle = { setCamera(move: CameraMove): void };
 export type AnnotationHandle = {
   /** Renews the still image some platforms keep of the annotation's view. */
   refresh(): void;
+  /** Gives the annotation the keyboard focus, where the platform has one. */
+  focus(): void;
 };
 
 export type DevicePosition = { longitude: number; latitude: number; heading: number };
@@ -29,6 +31,10 @@ export type MapViewProps = {
   onDidFinishLoadingMap?: () => void;
   /** A touch started on the map itself (not on the views laid over it). */
   onTouchStart?: () => void;
+  /** The engine could not start or its style could not load: the map will show nothing. */
+  onFailure?: () => void;
+  /** The map region's name, read out by screen readers. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 

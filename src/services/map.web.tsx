@@ -44,12 +44,35 @@ function exposeCamera(map: EngineMap, container: HTMLElement) {
   container.dataset.cameraHeading = round(((map.getBearing() % 360) + 360) % 360, 2);
 }
 
-export function MapView({ styleURL, style, onDidFinishLoadingMap, onTouchStart, children }: MapViewProps) {
+// A style that has neither loaded nor failed by then is taken as lost (a worker that never answers).
+const LOAD_GIVE_UP_MS = 30_000;
+
+/** Whether the engine's worker file can be had; the engine itself would wait for it for ever. */
+async function workerAvailable(address: string): Promise<boolean> {
+  try {
+    // A GET, so the offline copy answers too; the body is left to the engine's own fetch.
+    const answer = await fetch(address);
+    void answer.body?.cancel().catch(() => {});
+    return answer.ok;
+  } catch {
+    return false;
+  }
+}
+
+export function MapView({
+  styleURL,
+  style,
+  onDidFinishLoadingMap,
+  onTouchStart,
+  onFailure,
+  accessibilityLabel,
+  children,
+}: MapViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const [engine, setEngine] = useState<Engine | null>(null);
-  const handlers = useRef({ onDidFinishLoadingMap, onTouchStart });
+  const handlers = useRef({ onDidFinishLoadingMap, onTouchStart, onFailure });
   useEffect(() => {
-    handlers.current = { onDidFinishLoadingMap, onTouchStart };
+    handlers.current = { onDidFinishLoadingMap, onTouchStart, onFailure };
   });
 
   useEffect(() => {
@@ -57,31 +80,62 @@ export function MapView({ styleURL, style, onDidFinishLoadingMap, onTouchStart, 
     if (!container) return;
     let map: EngineMap | undefined;
     let gone = false;
+    let loaded = false;
+    let failed = false;
+    const fail = () => {
+      if (gone || loaded || failed) return;
+      failed = true;
+      container.dataset.mapFailed = 'true';
+      handlers.current.onFailure?.();
+    };
+    const giveUp = setTimeout(fail, LOAD_GIVE_UP_MS);
     import('@/services/mapEngine.web')
-      .then(({ engine: loaded, createMap }) => {
+      .then(async ({ engine: library, createMap, WORKER_URL }) => {
         if (gone) return;
+        if (!(await workerAvailable(WORKER_URL))) return fail();
+        if (gone) return;
+        // No WebGL, or a context the browser refuses: the engine throws here.
         map = createMap(container, styleURL);
         const created = map;
         created.on('move', () => exposeCamera(created, container));
+        // An error before the style has come (its address, its JSON) leaves the map empty for good;
+        // a tile or a glyph that fails later does not.
+        let styled = false;
+        created.on('styledata', () => {
+          styled = true;
+        });
+        created.on('error', () => {
+          if (!styled) fail();
+        });
         created.on('load', () => {
+          if (failed) return;
+          loaded = true;
+          clearTimeout(giveUp);
           exposeCamera(created, container);
           container.dataset.mapLoaded = 'true';
           handlers.current.onDidFinishLoadingMap?.();
         });
-        setEngine({ engine: loaded, map: created });
+        setEngine({ engine: library, map: created });
       })
-      .catch(() => {
-        // Without the engine the area stays empty; the rest of the screen keeps working.
-      });
+      .catch(fail);
     // One touch gives a touchstart and an emulated mousedown in browsers: pointerdown comes once.
     const onPointerDown = () => handlers.current.onTouchStart?.();
     container.addEventListener('pointerdown', onPointerDown);
     return () => {
       gone = true;
+      clearTimeout(giveUp);
       container.removeEventListener('pointerdown', onPointerDown);
       map?.remove();
     };
   }, [styleURL]);
+
+  // The engine names its canvas "Map" in English; the region takes the app's own name.
+  useEffect(() => {
+    const canvas = engine?.map.getCanvas();
+    if (!canvas || !accessibilityLabel) return;
+    canvas.setAttribute('aria-label', accessibilityLabel);
+    canvas.setAttribute('role', 'region');
+  }, [engine, accessibilityLabel]);
 
   return (
     <View style={style}>
@@ -152,18 +206,33 @@ function placeMarker(
     element.removeAttribute('role');
     element.removeAttribute('aria-label');
   }
-  element.tabIndex = label ? 0 : -1;
   element.style.cursor = 'pointer';
+  // Only pins the visitor can see take part in the Tab order (a focused pin off the map shows nothing).
+  const container = map.getContainer();
+  const takeTabStop = () => {
+    const point = map.project([longitude, latitude]);
+    const seen = point.x >= 0 && point.y >= 0 && point.x <= container.clientWidth && point.y <= container.clientHeight;
+    element.tabIndex = label && seen ? 0 : -1;
+  };
+  takeTabStop();
+  map.on('moveend', takeTabStop);
+  map.on('resize', takeTabStop);
   const select = (event: Event) => {
     event.stopPropagation();
     onSelect();
   };
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') select(event);
+    if (event.key === 'Enter' || event.key === ' ') {
+      // Space would also scroll the page.
+      event.preventDefault();
+      select(event);
+    }
   };
   element.addEventListener('click', select);
   element.addEventListener('keydown', onKey);
   return () => {
+    map.off('moveend', takeTabStop);
+    map.off('resize', takeTabStop);
     element.removeEventListener('click', select);
     element.removeEventListener('keydown', onKey);
     marker.remove();
@@ -180,7 +249,7 @@ export function PointAnnotation({ ref, id, coordinate, label, onSelected, childr
   });
 
   // Markers here are live views that redraw themselves.
-  useImperativeHandle(ref, () => ({ refresh() {} }), []);
+  useImperativeHandle(ref, () => ({ refresh() {}, focus: () => element.focus() }), [element]);
 
   useEffect(() => {
     if (!engine) return;

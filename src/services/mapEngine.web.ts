@@ -3,8 +3,9 @@ import * as maplibregl from 'maplibre-gl';
 // The browser's map engine. This module is reached only through a dynamic import from map.web.tsx,
 // so the engine ships as its own chunk and loads when the map is first shown.
 
-// The worker is a static file of the web build (see scripts/copy-map-worker.mjs).
-maplibregl.setWorkerUrl(new URL('/maplibre-gl-worker.mjs', window.location.href).href);
+// The worker is a static file of every web build (Metro's config copies it into public/).
+export const WORKER_URL = new URL('/maplibre-gl-worker.mjs', window.location.href).href;
+maplibregl.setWorkerUrl(WORKER_URL);
 
 // The engine's own rules that this map needs, added with the engine: the package's whole stylesheet
 // would be linked from the page's head and weigh on every start.

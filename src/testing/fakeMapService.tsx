@@ -18,12 +18,16 @@ export const fakeMap = {
   refreshes: new Map<string, number>(),
   loaded: undefined as (() => void) | undefined,
   touch: undefined as (() => void) | undefined,
+  fail: undefined as (() => void) | undefined,
+  focused: undefined as string | undefined,
   position: undefined as ((position: DevicePosition) => void) | undefined,
   reset() {
     this.cameraMoves = [];
     this.refreshes = new Map();
     this.loaded = undefined;
     this.touch = undefined;
+    this.fail = undefined;
+    this.focused = undefined;
     this.position = undefined;
   },
 };
@@ -34,12 +38,23 @@ export const mapPlatform: MapPlatform = {
   createOfflinePack: jest.fn(() => Promise.resolve()),
 };
 
-export function MapView({ onDidFinishLoadingMap, onTouchStart, children }: MapViewProps) {
+export function MapView({
+  onDidFinishLoadingMap,
+  onTouchStart,
+  onFailure,
+  accessibilityLabel,
+  children,
+}: MapViewProps) {
   useEffect(() => {
     fakeMap.loaded = onDidFinishLoadingMap;
     fakeMap.touch = onTouchStart;
+    fakeMap.fail = onFailure;
   });
-  return <View testID="map-view">{children}</View>;
+  return (
+    <View testID="map-view" accessibilityLabel={accessibilityLabel}>
+      {children}
+    </View>
+  );
 }
 
 export function Camera({ ref }: CameraProps) {
@@ -48,9 +63,14 @@ export function Camera({ ref }: CameraProps) {
 }
 
 export function PointAnnotation({ ref, id, label, onSelected, children }: PointAnnotationProps) {
-  useImperativeHandle(ref, () => ({ refresh: () => fakeMap.refreshes.set(id, (fakeMap.refreshes.get(id) ?? 0) + 1) }), [
-    id,
-  ]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      refresh: () => fakeMap.refreshes.set(id, (fakeMap.refreshes.get(id) ?? 0) + 1),
+      focus: () => (fakeMap.focused = id),
+    }),
+    [id],
+  );
   return (
     <Pressable testID={`annotation-${id}`} accessibilityRole="button" accessibilityLabel={label} onPress={onSelected}>
       {children}

@@ -73,6 +73,7 @@ export default function AnimalDetailScreen() {
       <TopGallery
         images={pictures.imagesData}
         coords={detail.coordinates}
+        animalId={id}
         name={getCorrectInfoByLanguage(language, animalName)}
       />
       <View style={styles.starRow}>

@@ -46,12 +46,14 @@ const configurePan = (gesture: CarouselPanGesture) => {
 type TopGalleryProps = {
   images: string[];
   coords?: AnimalCoordinates;
+  /** The animal whose pin the map opens on. */
+  animalId?: number;
   /** The animal's name in the current language, read out with each picture. */
   name?: string;
 };
 
 /** The animal page's pictures with the map and full-screen buttons over them. */
-function TopGallery({ images, coords, name }: TopGalleryProps) {
+function TopGallery({ images, coords, animalId, name }: TopGalleryProps) {
   const navigation = useNavigation();
   const language = useLanguage();
   const translate = useTranslate();
@@ -85,8 +87,8 @@ function TopGallery({ images, coords, name }: TopGalleryProps) {
   const showOnMap = useCallback(async () => {
     if (!coords) return;
     await logShowOnMapPressed();
-    openRoute(navigation, RouteKey.MAP_SCREEN, { coordinates: coords });
-  }, [coords, navigation]);
+    openRoute(navigation, RouteKey.MAP_SCREEN, { coordinates: coords, animalId });
+  }, [coords, animalId, navigation]);
 
   return (
     <View style={styles.gallery} {...playback.engagement}>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
@@ -26,6 +27,12 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
   const language = useLanguage();
   const navigation = useNavigation() as unknown as AnyNavigation;
   const closeLabel = translate(LANGUAGE_KEYS.A11Y_CLOSE);
+  const firstControl = useRef<View>(null);
+
+  // The focus goes into the card that opened, so a keyboard's next Tab is Details or Close.
+  useEffect(() => {
+    (firstControl.current as { focus?: () => void } | null)?.focus?.();
+  }, [item]);
   const kind = PIN_KINDS[item.pin_type];
   const isAnimal = kind.marker === 'picture';
   const animalId = toNumber(item.animal_id);
@@ -59,11 +66,12 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
   };
 
   return (
-    <View style={styles.card} testID="map-card">
+    <View style={styles.card} testID="map-card" role="group" aria-label={title}>
       {top}
       <Text style={styles.title}>{title}</Text>
       {isAnimal && Number.isInteger(animalId) ? (
         <Pressable
+          ref={firstControl}
           onPress={openAnimal}
           accessibilityRole="button"
           accessibilityLabel={translate(LANGUAGE_KEYS.DETAIL_BUTTON)}
@@ -73,6 +81,7 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
         </Pressable>
       ) : null}
       <Pressable
+        ref={isAnimal && Number.isInteger(animalId) ? undefined : firstControl}
         onPress={onPressClose}
         accessibilityRole="button"
         accessibilityLabel={closeLabel}

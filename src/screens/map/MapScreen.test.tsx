@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
@@ -61,7 +61,8 @@ const INSIDE = { longitude: 24.0265, latitude: 46.1075, heading: 90 };
 const OUTSIDE = { longitude: 24.04, latitude: 46.1075, heading: 0 };
 
 type Params = RootStackParamList & {
-  MAP_SCREEN: { coordinates?: { latitude: number | string; longitude: number | string } } | undefined;
+  MAP_SCREEN:
+    { coordinates?: { latitude: number | string; longitude: number | string }; animalId?: number } | undefined;
 };
 const Stack = createNativeStackNavigator<Params>();
 
@@ -83,7 +84,15 @@ async function open(options: { stored?: { pins: MapPin[]; enabled: boolean }; pa
     </Provider>,
   );
   await act(async () => {});
+  await layOut();
   return view;
+}
+
+// The map is made once its area has a size (the first view is fitted to it): a phone's map area.
+async function layOut(width = 412, height = 760) {
+  const area = screen.queryByTestId('map-area');
+  if (area)
+    await act(async () => fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
 }
 
 const openLive = async (params?: Params['MAP_SCREEN']) => {
@@ -154,6 +163,7 @@ describe('what the tab shows', () => {
     expect(screen.queryByTestId('map-view')).toBeNull();
 
     await act(async () => answerPins(answer({ data: { pins: PINS } })));
+    await layOut();
     expect(screen.getByTestId('map-view')).toBeTruthy();
   });
 
@@ -171,6 +181,7 @@ describe('what the tab shows', () => {
     expect(screen.queryByTestId('zoomable-map')).toBeNull();
 
     await act(async () => answerPins(answer({ data: { pins: PINS, is_enabled: true } })));
+    await layOut();
     expect(screen.getByTestId('map-view')).toBeTruthy();
     expect(annotationIds()).toEqual([]);
     expect(screen.queryByPlaceholderText('Search...')).toBeNull();
@@ -314,14 +325,91 @@ describe('position and following', () => {
   });
 });
 
-describe('the flight to an animal', () => {
-  test('200 ms after the map has loaded, to the coordinates as numbers, at zoom 19 over 2500 ms', async () => {
-    await openLive({ coordinates: { latitude: '46.1085', longitude: '24.0262' } });
+describe('show on map from an animal page', () => {
+  test('opens the animal card, shows its pin with the Animals filter off and flies close by after 200 ms', async () => {
+    await openLive({ coordinates: { latitude: '46.1085', longitude: '24.0262' }, animalId: 5 });
+    expect(screen.getByTestId('map-card')).toHaveTextContent(/^African lion/);
+    expect(annotationIds()).toContain('1');
     await advance(199);
     expect(fakeMap.cameraMoves).toEqual([]);
     await advance(1);
-    expect(fakeMap.cameraMoves).toEqual([
-      { centerCoordinate: [24.0262, 46.1085], zoomLevel: 19, animationDuration: 2500 },
-    ]);
+    expect(fakeMap.cameraMoves).toHaveLength(1);
+    const [move] = fakeMap.cameraMoves;
+    expect([move.zoomLevel, move.animationDuration]).toEqual([17.5, 2500]);
+    // The place stands above the card: the camera's centre lies south of it.
+    expect(move.centerCoordinate[0]).toBeCloseTo(24.0262, 4);
+    expect(move.centerCoordinate[1]).toBeLessThan(46.1085);
+  });
+
+  test('without the animal id the animal pin at those coordinates is taken', async () => {
+    await openLive({ coordinates: { latitude: 46.1068, longitude: 24.0236 } });
+    expect(screen.getAllByTestId('map-card')).toHaveLength(1);
+    expect(screen.getByTestId('map-card')).toHaveTextContent(/^Axolotl/);
+  });
+});
+
+describe('search results, the list and the whole zoo', () => {
+  const announce = () => jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+
+  test('the matches are listed with their kind, counted aloud and fitted; a tap opens the card there', async () => {
+    const said = announce();
+    await openLive();
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'toilet');
+    const results = screen.getByTestId('map-search-results');
+    expect(within(results).getByRole('button', { name: 'Restrooms at the gate, Restroom' })).toBeTruthy();
+    await advance(400);
+    expect(said).toHaveBeenLastCalledWith('Places found: 1');
+    expect(fakeMap.cameraMoves.at(-1)?.zoomLevel).toBe(18);
+
+    fireEvent.press(within(results).getByRole('button', { name: 'Restrooms at the gate, Restroom' }));
+    expect(screen.queryByTestId('map-search-results')).toBeNull();
+    expect(screen.getByTestId('map-card')).toHaveTextContent('Restroom');
+  });
+
+  test('no match says so in the language, aloud too', async () => {
+    const said = announce();
+    await openLive();
+    await act(async () => changeLanguage('ro'));
+    fireEvent.changeText(screen.getByPlaceholderText('Caută...'), 'zzz');
+    expect(screen.getByTestId('map-search-results')).toHaveTextContent('Niciun loc nu se potrivește cu „zzz”');
+    await advance(400);
+    expect(said).toHaveBeenLastCalledWith('Niciun loc nu se potrivește cu „zzz”');
+  });
+
+  test('the list groups the drawn places by kind, nearest first, and keeps the filters', async () => {
+    await openLive();
+    await reportPosition({ longitude: 24.0236, latitude: 46.1068, heading: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Relaxation zone' }));
+    fireEvent.press(screen.getByRole('button', { name: 'List' }));
+    const list = screen.getByTestId('map-place-list');
+    expect(
+      within(list)
+        .getAllByRole('header')
+        .map((node) => node.props.children),
+    ).toEqual(['Animal', 'Artifact zone', 'Restroom', 'EGG HUNTING!']);
+    const animals = within(list).getAllByRole('button', { name: /Animal/ });
+    expect(animals.map((node) => node.props.accessibilityLabel.split(',')[0])).toEqual(['Axolotl', 'African lion']);
+    expect(annotationIds()).toEqual([]);
+
+    fireEvent.press(within(list).getByRole('button', { name: /^Water tower/ }));
+    expect(screen.queryByTestId('map-place-list')).toBeNull();
+    expect(screen.getByTestId('map-card')).toHaveTextContent('Artifact zone');
+  });
+
+  test('the whole zoo brings back the first view, which fits the grounds below zoom 16 on a phone', async () => {
+    await openLive();
+    fireEvent.press(screen.getByRole('button', { name: 'Show the whole zoo' }));
+    const [move] = fakeMap.cameraMoves;
+    expect(move.zoomLevel).toBeLessThan(16);
+    expect(move.zoomLevel).toBeGreaterThan(14);
+  });
+
+  test('an engine that cannot start leaves the picture with a line saying so', async () => {
+    await openLive();
+    await act(async () => fakeMap.fail?.());
+    expect(screen.getByTestId('zoomable-map')).toBeTruthy();
+    expect(screen.getByTestId('map-failed-notice')).toHaveTextContent('The live map could not start.', {
+      exact: false,
+    });
   });
 });

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LocateFollowIcon, LocateIcon } from '@/assets/icons/mapIcons';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { ButtonIcon } from '@/screens/map/ButtonIcon';
 import { PIN_KINDS, PIN_TYPES, type PinFilters } from '@/screens/map/pinKinds';
-import { colors, spacing } from '@/theme/theme';
+import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
 type Props = PinFilters & {
   setShowAnimals: (value: boolean) => void;
@@ -35,16 +35,22 @@ export function SelectedIcons(props: Props) {
         if (!filter) return null;
         const on = props[filter.flag];
         const set = props[SETTERS[filter.flag]];
+        const label = translate(filter.labelKey);
         return (
-          <ButtonIcon
-            key={type}
-            onPress={() => set(!on)}
-            icon={<KindIcon width={28} height={28} />}
-            viewStyle={[styles.kind, { backgroundColor: colour }]}
-            showOverlay={on}
-            selected={on}
-            accessibilityLabel={translate(filter.labelKey)}
-          />
+          <View key={type} style={styles.column}>
+            <ButtonIcon
+              onPress={() => set(!on)}
+              icon={<KindIcon width={28} height={28} />}
+              viewStyle={[styles.kind, { backgroundColor: colour }]}
+              showOverlay={on}
+              selected={on}
+              accessibilityLabel={label}
+            />
+            {/* The legend a first-time visitor reads; the button already carries it as its name. */}
+            <Text style={[styles.legend, !on && styles.legendOff]} numberOfLines={2} aria-hidden>
+              {label}
+            </Text>
+          </View>
         );
       })}
       {props.showZoomButton ? (
@@ -69,8 +75,21 @@ const styles = StyleSheet.create({
     bottom: '5%',
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: spacing.l,
+    alignItems: 'flex-start',
+    gap: spacing.s,
   },
+  column: { width: 76, alignItems: 'center', gap: spacing.xs },
+  legend: {
+    color: colors.text,
+    fontFamily: fontFamily.outfit.bold,
+    fontSize: fontSize.xs,
+    lineHeight: 14,
+    textAlign: 'center',
+    backgroundColor: colors.surfaceFloating,
+    borderRadius: 4,
+    paddingHorizontal: spacing.xs,
+  },
+  legendOff: { opacity: 0.6 },
   kind: { width: 48, height: 48, borderRadius: 24, borderWidth: 3, borderColor: colors.text },
   locate: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.surfaceFloating },
 });

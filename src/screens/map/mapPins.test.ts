@@ -1,5 +1,6 @@
-import { isInsideZoo, normaliseSearch, pinCoordinate, selectDrawnPins, toNumber } from '@/screens/map/mapPins';
+import { isInsideZoo, pinCoordinate, selectDrawnPins, toNumber } from '@/screens/map/mapPins';
 import type { PinFilters } from '@/screens/map/pinKinds';
+import { normaliseSearch } from '@/screens/map/placeSearch';
 import type { MapPin } from '@/store/records';
 
 const title = (en: string, hu = en, ro = en) => ({ en, ro, hu });

@@ -1,6 +1,7 @@
 import { requestUrls } from '@/api/requestUrls';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { isPinType, PIN_KINDS, PIN_TYPE, type PinFilters, type PinType } from '@/screens/map/pinKinds';
+import { kindsNamedBy, normaliseSearch } from '@/screens/map/placeSearch';
 import { SETTINGS } from '@/settings/settings';
 import type { MapPin } from '@/store/records';
 
@@ -57,16 +58,10 @@ export function isInsideZoo(longitude: number, latitude: number, bounds = BOUNDS
   return bounds.sw[0] <= longitude && longitude <= bounds.ne[0] && bounds.sw[1] <= latitude && latitude <= bounds.ne[1];
 }
 
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
-
-/** Lower case, accents and cedillas taken off; spaces are kept as typed. */
-export function normaliseSearch(text: string): string {
-  return text.toLowerCase().normalize('NFD').replace(COMBINING_MARKS, '');
-}
-
 /**
- * The pins the map draws, in list order. A search looks at titles in the current language and ignores
- * the filters; without one, the filters choose the kinds and easter eggs always show.
+ * The pins the map draws, in list order. A search looks at titles in the current language and at
+ * each kind's everyday words in every language, and ignores the filters; without one, the filters
+ * choose the kinds and easter eggs always show.
  */
 export function selectDrawnPins(
   pins: readonly (MapPin | null)[] | undefined,
@@ -76,19 +71,49 @@ export function selectDrawnPins(
 ): DrawnPin[] {
   if (!pins) return [];
   const needle = normaliseSearch(search);
+  const namedKinds = search === '' ? undefined : kindsNamedBy(search);
   const shown: DrawnPin[] = [];
   for (const pin of pins) {
     if (!isDrawablePin(pin)) continue;
-    if (search !== '') {
-      if (!pin.title) continue;
-      if (!normaliseSearch(getCorrectInfoByLanguage(language, pin.title)).includes(needle)) continue;
+    if (namedKinds) {
+      if (!namedKinds.has(pin.pin_type) && !titleHolds(pin, needle, language)) continue;
     } else if (!kindShown(pin.pin_type, filters)) continue;
     shown.push(pin);
   }
   return shown;
 }
 
+// Each keystroke searches every title again: their normalised forms are kept per pin and language
+// (pins are records the store never changes in place, so a pin's entry lives as long as the pin).
+const normalisedTitles = new WeakMap<MapPin, Map<string, string>>();
+
+function normalisedTitle(pin: MapPin, language: string): string {
+  let byLanguage = normalisedTitles.get(pin);
+  if (!byLanguage) normalisedTitles.set(pin, (byLanguage = new Map()));
+  let title = byLanguage.get(language);
+  if (title === undefined) {
+    title = normaliseSearch(getCorrectInfoByLanguage(language, pin.title));
+    byLanguage.set(language, title);
+  }
+  return title;
+}
+
+function titleHolds(pin: MapPin, needle: string, language: string): boolean {
+  return Boolean(pin.title) && normalisedTitle(pin, language).includes(needle);
+}
+
 function kindShown(kind: PinType, filters: PinFilters): boolean {
   const filter = PIN_KINDS[kind].filter;
   return filter === undefined || filters[filter.flag];
+}
+
+/** The animal pin that show-on-map asks for: by its animal, else the one at those coordinates. */
+export function requestedPin(pins: readonly (MapPin | null)[], animalId: unknown, at: LonLat): DrawnPin | undefined {
+  const animals = pins.filter((pin): pin is DrawnPin => isDrawablePin(pin) && pin.pin_type === PIN_TYPE.ANIMAL);
+  const byAnimal = animals.find((pin) => animalId !== undefined && toNumber(pin.animal_id) === toNumber(animalId));
+  if (byAnimal) return byAnimal;
+  return animals.find((pin) => {
+    const place = pinCoordinate(pin);
+    return place !== undefined && Math.abs(place[0] - at[0]) < 1e-6 && Math.abs(place[1] - at[1]) < 1e-6;
+  });
 }

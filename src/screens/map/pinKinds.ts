@@ -36,7 +36,7 @@ export type PinKind = {
   wordsKey: TranslationKey;
 };
 
-/** Everything the map knows about each kind, in the order the filter row and the list show them. */
+/** Everything the map knows about each kind. */
 export const PIN_KINDS: Readonly<Record<PinType, PinKind>> = {
   [PIN_TYPE.ANIMAL]: {
     colour: colors.pinAnimal,
@@ -79,7 +79,14 @@ export const PIN_KINDS: Readonly<Record<PinType, PinKind>> = {
   },
 };
 
-export const PIN_TYPES: readonly PinType[] = Object.values(PIN_TYPE);
+/** The kinds in the order the filter row and the list show them. */
+export const PIN_TYPES: readonly PinType[] = [
+  PIN_TYPE.ANIMAL,
+  PIN_TYPE.ARTIFACT,
+  PIN_TYPE.RESTROOM,
+  PIN_TYPE.RELAXATION,
+  PIN_TYPE.EASTER_EGG,
+];
 
 export function isPinType(value: unknown): value is PinType {
   return typeof value === 'string' && (PIN_TYPES as readonly string[]).includes(value);
