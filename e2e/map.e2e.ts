@@ -165,6 +165,26 @@ test.describe('the live map', () => {
   });
 });
 
+test('a pin off the globe (latitude 91) is left out and the rest of the map works', async ({ page, service }) => {
+  await service.endpoint({
+    path: '/map',
+    body: {
+      data: {
+        is_enabled: true,
+        pins: [
+          { id: 7, pin_type: 'artifact', is_visible: true, latitude: 91, longitude: 24.0234 },
+          { id: 8, pin_type: 'restroom', is_visible: true, latitude: '-1000', longitude: 24.0234 },
+          { id: 9, pin_type: 'relaxation', is_visible: true, latitude: 46.1072, longitude: 24.0234 },
+        ],
+      },
+    },
+  });
+  await startWithLanguage(page, 'en');
+  await openExplore(page);
+  await expect.poll(() => annotationIds(page)).toEqual(['9', 'entry']);
+  await expect(page.getByRole('button', { name: 'Show the whole zoo' })).toBeVisible();
+});
+
 test.describe('finding places on a phone', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
