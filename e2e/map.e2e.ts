@@ -165,6 +165,26 @@ test.describe('the live map', () => {
   });
 });
 
+test('a pin off the globe (latitude 91) is left out and the rest of the map works', async ({ page, service }) => {
+  await service.endpoint({
+    path: '/map',
+    body: {
+      data: {
+        is_enabled: true,
+        pins: [
+          { id: 7, pin_type: 'artifact', is_visible: true, latitude: 91, longitude: 24.0234 },
+          { id: 8, pin_type: 'restroom', is_visible: true, latitude: '-1000', longitude: 24.0234 },
+          { id: 9, pin_type: 'relaxation', is_visible: true, latitude: 46.1072, longitude: 24.0234 },
+        ],
+      },
+    },
+  });
+  await startWithLanguage(page, 'en');
+  await openExplore(page);
+  await expect.poll(() => annotationIds(page)).toEqual(['9', 'entry']);
+  await expect(page.getByRole('button', { name: 'Show the whole zoo' })).toBeVisible();
+});
+
 test.describe('finding places on a phone', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
@@ -185,6 +205,17 @@ test.describe('finding places on a phone', () => {
     await page.mouse.move(box.x + 30, box.y + box.height / 2);
     for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -400);
     await expect.poll(async () => (await inside()).length).toBeLessThan(visible.length / 2);
+    // Pins off the visible map leave the Tab order; the ones in sight keep it.
+    const stops = async () => {
+      const seen = new Set(await inside());
+      const stops = await page
+        .locator('[data-annotation-id]:not([data-annotation-id="entry"])')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => [(node as HTMLElement).dataset.annotationId, (node as HTMLElement).tabIndex]),
+        );
+      return stops.every(([id, index]) => index === (seen.has(String(id)) ? 0 : -1));
+    };
+    await expect.poll(stops).toBe(true);
     await page.getByRole('button', { name: 'Show the whole zoo' }).click();
     await expect.poll(inside, { timeout: 10_000 }).toEqual([...visible, 'entry'].sort());
   });
