@@ -135,6 +135,10 @@ test.describe('a browser without a usable IndexedDB', () => {
     ],
     // A request whose events never fire.
     ['never answering', () => Object.defineProperty(indexedDB, 'open', { value: () => ({}) })],
+    [
+      'opening, then never answering a read',
+      () => Object.defineProperty(IDBObjectStore.prototype, 'get', { value: () => ({}) }),
+    ],
   ];
 
   for (const [name, breakIt] of BROKEN) {

@@ -62,7 +62,7 @@ async function untilSaved(page, animals) {
 // In the page: the saved parts read as the app's restore reads them (the index, then every part at
 // once, in one transaction), parsed and put together; beside it a bare JSON.parse of the
 // same content as one text; then the parts written back one after another, as the app writes them.
-function storageFigures(runs) {
+function storageFigures({ runs, oneValueUpTo }) {
   const open = () =>
     new Promise((resolve, reject) => {
       const request = indexedDB.open('zoo-kestrow');
@@ -82,6 +82,18 @@ function storageFigures(runs) {
         Array.from({ length: list.parts }, (_, i) => `root/${slice}/${member}/${list.generation}/${i}`),
       ),
     );
+  const oneValueReadParse = async (db, whole) => {
+    try {
+      await step(db, 'readwrite', (table) => table.put(whole, 'bench/whole'));
+      const t0 = performance.now();
+      JSON.parse(await step(db, 'readonly', (table) => table.get('bench/whole')));
+      const ms = performance.now() - t0;
+      await step(db, 'readwrite', (table) => table.delete('bench/whole'));
+      return ms;
+    } catch {
+      return Number.NaN;
+    }
+  };
   return (async () => {
     const db = await open();
     const figures = {
@@ -126,17 +138,11 @@ function storageFigures(runs) {
       JSON.parse(whole);
       figures.bare.push(performance.now() - t0);
 
-      // The same content as one value, as the app kept it before it kept parts.
-      try {
-        await step(db, 'readwrite', (table) => table.put(whole, 'bench/whole'));
-        t0 = performance.now();
-        JSON.parse(await step(db, 'readonly', (table) => table.get('bench/whole')));
-        figures.oneValue.push(performance.now() - t0);
-        await step(db, 'readwrite', (table) => table.delete('bench/whole'));
-      } catch {
-        // Too large for one value.
-        figures.oneValue.push(Number.NaN);
-      }
+      // The same content as one value, as the app kept it before it kept parts (past 2,000 animals
+      // one value takes minutes to refuse, or is refused outright).
+      figures.oneValue.push(
+        record.animals.animals.length > oneValueUpTo ? Number.NaN : await oneValueReadParse(db, whole),
+      );
 
       t0 = performance.now();
       for (let i = 0; i < keys.length; i += 1) await step(db, 'readwrite', (table) => table.put(texts[i], keys[i]));
@@ -218,7 +224,7 @@ try {
     const page = await context.newPage();
     await page.goto(baseUrl);
     await untilSaved(page, size);
-    const f = await page.evaluate(storageFigures, RUNS);
+    const f = await page.evaluate(storageFigures, { runs: RUNS, oneValueUpTo: OFFLINE_SIZE });
     const restore = median(f.read.map((read, i) => read + f.parse[i]));
     console.log(
       [
@@ -231,7 +237,7 @@ try {
         median(f.parse).toFixed(1),
         median(f.bare).toFixed(1),
         `${(restore / median(f.bare)).toFixed(2)}×`,
-        f.oneValue.some(Number.isNaN) ? 'refused' : median(f.oneValue).toFixed(1),
+        f.oneValue.some(Number.isNaN) ? '-' : median(f.oneValue).toFixed(1),
       ]
         .map((c) => c.padStart(17))
         .join(''),
