@@ -43,7 +43,7 @@ export const en = {
   VISIT_IN_MINUTES: 'in {{minutes}} min',
   VISIT_IN_HOURS: 'in {{hours}} h {{minutes}} min',
   VISIT_WALK_FROM_ENTRANCE: '{{minutes}} min walk from the entrance',
-  VISIT_WALK_FROM_HERE: '{{minutes}} min walk from you',
+  VISIT_WALK: '{{minutes}} min walk',
   EVENTS_MY_DAY: 'My day',
   EVENTS_NOW: 'Now',
   EVENTS_NEXT: 'Next',

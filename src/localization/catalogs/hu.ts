@@ -43,7 +43,7 @@ export const hu: CatalogTexts = {
   VISIT_IN_MINUTES: '{{minutes}} perc múlva',
   VISIT_IN_HOURS: '{{hours}} óra {{minutes}} perc múlva',
   VISIT_WALK_FROM_ENTRANCE: '{{minutes}} perc séta a bejárattól',
-  VISIT_WALK_FROM_HERE: '{{minutes}} perc séta Öntől',
+  VISIT_WALK: '{{minutes}} perc séta',
   EVENTS_MY_DAY: 'Napom',
   EVENTS_NOW: 'Most',
   EVENTS_NEXT: 'Következő',

@@ -42,7 +42,7 @@ export const ro: CatalogTexts = {
   VISIT_IN_MINUTES: 'în {{minutes}} min',
   VISIT_IN_HOURS: 'în {{hours}} h {{minutes}} min',
   VISIT_WALK_FROM_ENTRANCE: '{{minutes}} min de mers de la intrare',
-  VISIT_WALK_FROM_HERE: '{{minutes}} min de mers de unde sunteți',
+  VISIT_WALK: '{{minutes}} min de mers',
   EVENTS_MY_DAY: 'Ziua mea',
   EVENTS_NOW: 'Acum',
   EVENTS_NEXT: 'Urmează',
