@@ -53,7 +53,8 @@ export const hu: CatalogTexts = {
   EVENTS_NONE_UPCOMING: 'Nincs közelgő program.',
   EVENTS_ANIMAL_PAGE: 'Az állat oldala',
   FAVOURITE: 'Kedvenc',
-  MY_DAY_EMPTY: 'Még nincs semmi tervezve. Koppintson a csillagra egy programnál vagy egy állat oldalán, és itt várja majd.',
+  MY_DAY_EMPTY:
+    'Még nincs semmi tervezve. Koppintson a csillagra egy programnál vagy egy állat oldalán, és itt várja majd.',
   MY_DAY_EVENTS: 'Mai programok',
   MY_DAY_NO_EVENTS_TODAY: 'Egyik csillagozott program sincs ma.',
   MY_DAY_ANIMALS: 'Meglátogatandó állatok',

@@ -52,7 +52,8 @@ export const ro: CatalogTexts = {
   EVENTS_NONE_UPCOMING: 'Nu urmează niciun program.',
   EVENTS_ANIMAL_PAGE: 'Pagina animalului',
   FAVOURITE: 'Favorit',
-  MY_DAY_EMPTY: 'Nimic planificat încă. Atingeți steaua de pe un eveniment sau de pe pagina unui animal și îl veți găsi aici.',
+  MY_DAY_EMPTY:
+    'Nimic planificat încă. Atingeți steaua de pe un eveniment sau de pe pagina unui animal și îl veți găsi aici.',
   MY_DAY_EVENTS: 'Evenimentele de azi',
   MY_DAY_NO_EVENTS_TODAY: 'Niciunul dintre evenimentele marcate nu are loc azi.',
   MY_DAY_ANIMALS: 'Animale de vizitat',
