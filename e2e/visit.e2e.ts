@@ -100,10 +100,11 @@ test.describe('a visit on the clock', () => {
     await page.goto('/');
     await tab(page, 'Events').click();
     await card(page, 'Penguin feeding').getByRole('button', { name: 'Favourite' }).click();
-    await expect(page.getByText('Penguin feeding in 10 min')).toHaveCount(0);
+    const toast = page.getByTestId('toastText1');
+    await expect(toast.filter({ hasText: 'Penguin feeding in 10 min' })).toHaveCount(0);
     await page.clock.fastForward('05:30');
-    await expect(page.getByText('Penguin feeding in 10 min')).toBeVisible();
-    await expect(page.getByText('Starts at 10:30.')).toBeVisible();
+    await expect(toast).toHaveText('Penguin feeding in 10 min');
+    await expect(page.getByTestId('toastText2')).toHaveText('Starts at 10:30.');
   });
 
   test('"Show more" on a description nested 10,000 deep shows its text, not the error screen', async ({
