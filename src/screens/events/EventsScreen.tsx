@@ -44,6 +44,9 @@ const withRenderer = (list: ReactNode) => (
   </Suspense>
 );
 
+// Asked once a run, however fast the stars come; the answer holds for the later ones.
+let permissionAsked: Promise<boolean> | undefined;
+
 /** Draws a card with its star, its place and its animal; shared by the lists of the tab. */
 export function useRenderCard() {
   const navigation = useNavigation() as unknown as AnyNavigation;
@@ -57,7 +60,8 @@ export function useRenderCard() {
       favourites.toggleEvent(item.record.id);
       // The first star asks whether reminders may be shown; a refusal is told once, and the star stays.
       if (wasStarred || favourites.getState().refusalTold) return;
-      void reminders.requestPermission().then((granted) => {
+      permissionAsked ??= reminders.requestPermission();
+      void permissionAsked.then((granted) => {
         if (granted || favourites.getState().refusalTold) return;
         favourites.markRefusalTold();
         showToast({ type: 'info', text1: translate(LANGUAGE_KEYS.REMINDERS_REFUSED) });
