@@ -20,17 +20,17 @@ const EXPECTED_KEYS = [
 const catalogs = Object.entries(BUILT_IN_CATALOGS);
 
 describe('LANGUAGE_KEYS', () => {
-  it('holds 195 members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
+  it('holds 196 members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
     const entries = Object.entries(LANGUAGE_KEYS);
-    expect(entries).toHaveLength(195);
+    expect(entries).toHaveLength(196);
     const differing = entries.filter(([name, key]) => name !== key);
     expect(differing).toEqual([['BRAMBLEJAM_TITLE', 'BRAMBLEJAM']]);
   });
 });
 
 describe('built-in catalogs', () => {
-  it('all hold exactly the same 228 keys', () => {
-    expect(EXPECTED_KEYS).toHaveLength(228);
+  it('all hold exactly the same 229 keys', () => {
+    expect(EXPECTED_KEYS).toHaveLength(229);
     for (const [, catalog] of catalogs) {
       expect(Object.keys(catalog).sort()).toEqual(EXPECTED_KEYS);
     }

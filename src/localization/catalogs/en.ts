@@ -57,6 +57,7 @@ export const en = {
   MY_DAY_EVENTS: "Today's events",
   MY_DAY_NO_EVENTS_TODAY: 'None of your starred events is on today.',
   MY_DAY_ANIMALS: 'Animals to visit',
+  MY_DAY_FROM_HERE: 'Plan the walk from where I am',
   REMINDER_CHOICE: 'Remind me before each starred event',
   REMINDER_MINUTES: '{{minutes}} min',
   REMINDER_TITLE: '{{title}} in {{minutes}} min',

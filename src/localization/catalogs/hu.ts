@@ -58,6 +58,7 @@ export const hu: CatalogTexts = {
   MY_DAY_EVENTS: 'Mai programok',
   MY_DAY_NO_EVENTS_TODAY: 'Egyik csillagozott program sincs ma.',
   MY_DAY_ANIMALS: 'Meglátogatandó állatok',
+  MY_DAY_FROM_HERE: 'Útvonal innen, ahol vagyok',
   REMINDER_CHOICE: 'Emlékeztessen minden csillagozott program előtt',
   REMINDER_MINUTES: '{{minutes}} perc',
   REMINDER_TITLE: '{{title}} {{minutes}} perc múlva',

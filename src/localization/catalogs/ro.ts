@@ -57,6 +57,7 @@ export const ro: CatalogTexts = {
   MY_DAY_EVENTS: 'Evenimentele de azi',
   MY_DAY_NO_EVENTS_TODAY: 'Niciunul dintre evenimentele marcate nu are loc azi.',
   MY_DAY_ANIMALS: 'Animale de vizitat',
+  MY_DAY_FROM_HERE: 'Planifică traseul de unde sunt',
   REMINDER_CHOICE: 'Amintește-mi înainte de fiecare eveniment marcat',
   REMINDER_MINUTES: '{{minutes}} min',
   REMINDER_TITLE: '{{title}} în {{minutes}} min',

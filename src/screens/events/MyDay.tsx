@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShowOnMapIcon } from '@/assets/icons/ShowOnMapIcon';
 import { StarButton } from '@/components/StarButton';
@@ -13,10 +13,11 @@ import { openRoute, type AnyNavigation } from '@/navigation/navigationActions';
 import { openPlaceOnMap } from '@/navigation/openPlace';
 import { RouteKey } from '@/navigation/routes';
 import { localDay, programmeMoment } from '@/screens/events/formatDate';
+import { location } from '@/services/location';
 import { dailyStart, EVENT_ON_SECONDS } from '@/store/dailyEvents';
 import { eventKey, favourites, REMINDER_CHOICES, useFavourites } from '@/store/favourites';
 import { clockText, getCurrentTimeInSeconds, isClosedForTheDay } from '@/store/openingTimes';
-import { ENTRANCE, nearestNextOrder, walkingMinutes, type Place, type Spot } from '@/store/places';
+import { distanceMetres, ENTRANCE, nearestNextOrder, walkingMinutes, type Place, type Spot } from '@/store/places';
 import type { EventRecord, MultilingualValue } from '@/store/records';
 import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
@@ -50,10 +51,13 @@ function todaysStarred(
   return found.sort((a, b) => a.start - b.start);
 }
 
-/** Each stop with the minutes from the stop before it (the first from the entrance). */
-function walkLegs<T extends { place?: Place }>(stops: readonly T[]) {
+/** A position this far from the entrance is not a visit in progress: the walk starts at the entrance. */
+const ON_THE_GROUNDS_METRES = 1500;
+
+/** Each stop with the minutes from the stop before it (the first from `from`). */
+function walkLegs<T extends { place?: Place }>(from: Spot, stops: readonly T[]) {
   const legs: (T & { minutes?: number; first: boolean })[] = [];
-  let here: Spot = ENTRANCE;
+  let here: Spot = from;
   stops.forEach((stop, index) => {
     const minutes = stop.place ? walkingMinutes(here, stop.place.spot) : undefined;
     if (stop.place) here = stop.place.spot;
@@ -75,21 +79,42 @@ export default function MyDay({ dailyEvents, specialEvents, now }: Props) {
     [dailyEvents, specialEvents, stars.events, now],
   );
 
-  // A walk from the entrance, always to the nearest animal not yet seen.
+  // The visitor's position, once they ask for the walk to start where they are.
+  const [position, setPosition] = useState<Spot | undefined>(undefined);
+  const stopWatching = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopWatching.current?.(), []);
+  const locate = async () => {
+    try {
+      if (!(await location.requestPermission())) return;
+      stopWatching.current?.();
+      stopWatching.current = await location.watchPosition(({ longitude, latitude }) =>
+        setPosition({ longitude, latitude }),
+      );
+    } catch {
+      // No position: the walk keeps starting at the entrance.
+    }
+  };
+  const here = position && distanceMetres(ENTRANCE, position) <= ON_THE_GROUNDS_METRES ? position : undefined;
+  const from = here ?? ENTRANCE;
+
+  // A walk from the visitor (or the entrance), always to the nearest animal not yet seen.
   const walk = useMemo(() => {
     const stops = stars.animals
       .map((id) => ({ id, animal: animalById(id), place: placeOfAnimal(id) }))
       .filter((stop) => stop.animal);
-    const ordered = nearestNextOrder(ENTRANCE, stops, (stop) => stop.place?.spot);
-    return walkLegs(ordered);
-  }, [stars.animals, animalById, placeOfAnimal]);
+    const ordered = nearestNextOrder(from, stops, (stop) => stop.place?.spot);
+    return walkLegs(from, ordered);
+  }, [stars.animals, animalById, placeOfAnimal, from]);
 
-  const walkText = (minutes: number | undefined, fromEntrance: boolean) =>
+  const walkText = (minutes: number | undefined, firstLeg: boolean) =>
     minutes === undefined
       ? ''
-      : fillPlaceholders(translate(fromEntrance ? LANGUAGE_KEYS.VISIT_WALK_FROM_ENTRANCE : LANGUAGE_KEYS.VISIT_WALK), {
-          minutes,
-        });
+      : fillPlaceholders(
+          translate(firstLeg && !here ? LANGUAGE_KEYS.VISIT_WALK_FROM_ENTRANCE : LANGUAGE_KEYS.VISIT_WALK),
+          {
+            minutes,
+          },
+        );
   const placeName = (place: Place | undefined) => getCorrectInfoByLanguage(language, place?.name ?? undefined);
 
   if (stars.events.length === 0 && stars.animals.length === 0) {
@@ -119,7 +144,7 @@ export default function MyDay({ dailyEvents, specialEvents, now }: Props) {
               <Text style={styles.title}>{getCorrectInfoByLanguage(language, record.title)}</Text>
               {place ? (
                 <Text style={styles.note}>
-                  {[placeName(place), walkText(walkingMinutes(ENTRANCE, place.spot), true)].filter(Boolean).join(' · ')}
+                  {[placeName(place), walkText(walkingMinutes(from, place.spot), true)].filter(Boolean).join(' · ')}
                 </Text>
               ) : null}
             </View>
@@ -158,6 +183,16 @@ export default function MyDay({ dailyEvents, specialEvents, now }: Props) {
         <Text style={styles.heading} accessibilityRole="header">
           {translate(LANGUAGE_KEYS.MY_DAY_ANIMALS)}
         </Text>
+      ) : null}
+      {walk.length > 0 && !here ? (
+        <Pressable
+          onPress={() => void locate()}
+          accessibilityRole="button"
+          style={styles.locate}
+          testID="my-day-locate"
+        >
+          <Text style={styles.choiceText}>{translate(LANGUAGE_KEYS.MY_DAY_FROM_HERE)}</Text>
+        </Pressable>
       ) : null}
       {walk.map(({ id, animal, place, minutes, first }) => {
         const name = getCorrectInfoByLanguage(language, (animal?.common_name as MultilingualValue) ?? undefined);
@@ -227,6 +262,15 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.base, fontFamily: fontFamily.outfit.bold, color: colors.text },
   note: { fontSize: fontSize.s, fontFamily: fontFamily.outfit.base, color: colors.textMuted, marginTop: spacing.xxs },
   mapButton: { padding: spacing.xs },
+  locate: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+    marginBottom: spacing.s,
+  },
   choices: { marginTop: spacing.l },
   choiceRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, marginTop: spacing.s },
   choice: {
