@@ -29,6 +29,8 @@ module.exports = ({ config }) => {
         './plugins/withPhoneServices',
         { android: Boolean(services.android), ios: Boolean(services.ios), notificationColor: NOTIFICATION_COLOR },
       ],
+      // Last, so its mods run first and the push service's icon and colour above are written after it.
+      ['./plugins/withLocalNotifications', { ios: Boolean(services.ios) }],
     ],
   };
 };

@@ -4,13 +4,19 @@ import { expect, startWithLanguage, tab, test } from './fixtures';
 const card = (page: Page, title: string) =>
   page.getByTestId(/^event-card-(daily|special):/).filter({ has: page.getByText(title, { exact: true }) });
 
+// A May morning before opening: every daily event and programme is still to come.
+const MAY_MORNING = new Date('2026-05-20T08:30:00+03:00');
+
 async function openEvents(page: Page, language = 'en') {
+  await page.clock.setFixedTime(MAY_MORNING);
   await startWithLanguage(page, language);
   await page.goto('/');
   await expect(tab(page, 'Tickets')).toHaveAttribute('aria-selected', 'true');
 }
 
 test.describe('the Events tab', () => {
+  test.use({ timezoneId: 'Europe/Bucharest' });
+
   test('both sub-screens with the demo events; the HTML renderer loads only with the tab', async ({
     page,
     service,

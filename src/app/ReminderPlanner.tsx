@@ -53,6 +53,7 @@ export function ReminderPlanner() {
         // The language is part of the id: a language change replaces each reminder's texts.
         id: `${reminder.id}:${reminder.minutesBefore}:${language}`,
         fireAt: reminder.fireAt,
+        until: reminder.startsAt,
         title: fillPlaceholders(translate(LANGUAGE_KEYS.REMINDER_TITLE), { title, minutes: reminder.minutesBefore }),
         body: fillPlaceholders(translate(LANGUAGE_KEYS.REMINDER_BODY), { time: timeOfDay(reminder.startsAt) }),
       };

@@ -4,6 +4,8 @@ export type ScheduledReminder = {
   id: string;
   /** Milliseconds since the epoch. */
   fireAt: number;
+  /** The event's start: a reminder is never shown from then on. */
+  until: number;
   title: string;
   body: string;
 };

@@ -6,7 +6,7 @@ import type { RemindersService, ScheduledReminder } from '@/services/reminders.t
 // Longer timers overflow in browsers; such a reminder is planned again at a later start.
 const LONGEST_DELAY_MS = 2_147_483_647;
 
-const timers = new Map<string, ReturnType<typeof setTimeout>>();
+const timers = new Map<string, { timer: ReturnType<typeof setTimeout>; reminder: ScheduledReminder }>();
 const listeners = new Set<(reminder: ScheduledReminder) => void>();
 
 function systemNotification(reminder: ScheduledReminder) {
@@ -20,6 +20,8 @@ function systemNotification(reminder: ScheduledReminder) {
 
 function fire(reminder: ScheduledReminder) {
   timers.delete(reminder.id);
+  // A timer held back past the event's start (a sleeping tab) has nothing left to remind of.
+  if (Date.now() >= reminder.until) return;
   listeners.forEach((listener) => listener(reminder));
   systemNotification(reminder);
 }
@@ -35,18 +37,18 @@ export const reminders: RemindersService = {
 
   async schedule(plan: readonly ScheduledReminder[]) {
     const wanted = new Map(plan.map((reminder) => [reminder.id, reminder]));
-    for (const [id, timer] of timers) {
+    for (const [id, { timer, reminder }] of timers) {
       if (wanted.has(id)) continue;
       clearTimeout(timer);
       timers.delete(id);
+      // Background tabs run timers late: one that is due by now, but dropped from the new plan
+      // because its moment has passed, is shown now rather than lost.
+      if (reminder.fireAt <= Date.now()) fire(reminder);
     }
     for (const reminder of plan) {
       const delay = reminder.fireAt - Date.now();
       if (timers.has(reminder.id) || delay <= 0 || delay > LONGEST_DELAY_MS) continue;
-      timers.set(
-        reminder.id,
-        setTimeout(() => fire(reminder), delay),
-      );
+      timers.set(reminder.id, { timer: setTimeout(() => fire(reminder), delay), reminder });
     }
   },
 

@@ -1,4 +1,4 @@
-import { DAILY_STATE, dailyStart, nextUpEvent, planDailyEvents } from '@/store/dailyEvents';
+import { dailyStart, nextUpEvent, planDailyEvents } from '@/store/dailyEvents';
 import type { EventRecord } from '@/store/records';
 
 const event = (id: number, time?: string): EventRecord => ({

@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowDownIcon } from '@/assets/icons/ArrowDownIcon';
+import { ShowOnMapIcon } from '@/assets/icons/ShowOnMapIcon';
 import { BaseTileImage } from '@/components/BaseTileImage';
 import { ImageViewer } from '@/components/imageViewer/LazyImageViewer';
+import { StarButton } from '@/components/StarButton';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { foldedMarkup, isLongDescription } from '@/screens/events/descriptionMarkup';
@@ -11,6 +13,8 @@ import { useRenderMarkup } from '@/screens/events/eventHtmlContext';
 import { EVENT_CARD_WIDTH, EVENT_PICTURE_HEIGHT } from '@/screens/events/eventLayout';
 import { OUTFIT_FAMILY } from '@/theme/fonts';
 import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
+
+export type EventMark = 'now' | 'next';
 
 type Props = {
   title: string;
@@ -20,13 +24,35 @@ type Props = {
   date: string;
   imageUrl: string;
   testID?: string;
+  /** On now, or the next one today. */
+  mark?: EventMark;
+  /** Over for today: drawn faded. */
+  dimmed?: boolean;
+  /** The star is shown when the card can be starred. */
+  starred?: boolean;
+  onToggleStar?: () => void;
+  onShowOnMap?: () => void;
+  onOpenAnimal?: () => void;
 };
 
 const GRADIENT = [colors.gradientTop, colors.gradientBottomSoft] as const;
 const RADIUS = 7;
 
 /** One event: its picture (full screen on a tap), price, title, time or day, and its description. */
-function EventCard({ title, eventPrice, description, date, imageUrl, testID = 'event-card' }: Props) {
+function EventCard({
+  title,
+  eventPrice,
+  description,
+  date,
+  imageUrl,
+  testID = 'event-card',
+  mark,
+  dimmed = false,
+  starred = false,
+  onToggleStar,
+  onShowOnMap,
+  onOpenAnimal,
+}: Props) {
   const [viewerOpen, setViewerOpen] = useState(false);
   const pictures = useMemo(() => [{ uri: imageUrl }], [imageUrl]);
   const translate = useTranslate();
@@ -35,7 +61,7 @@ function EventCard({ title, eventPrice, description, date, imageUrl, testID = 'e
   const closeViewer = useCallback(() => setViewerOpen(false), []);
 
   return (
-    <View style={styles.frame} testID={testID}>
+    <View style={[styles.frame, dimmed && styles.dimmed]} testID={testID}>
       <Pressable
         style={styles.pictureArea}
         onPress={openViewer}
@@ -53,6 +79,38 @@ function EventCard({ title, eventPrice, description, date, imageUrl, testID = 'e
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.date}>{date}</Text>
       </View>
+      {mark || onToggleStar || onShowOnMap || onOpenAnimal ? (
+        <View style={styles.actions}>
+          {mark ? (
+            <Text style={[styles.mark, mark === 'now' ? styles.markNow : styles.markNext]} testID={`${testID}-mark`}>
+              {translate(mark === 'now' ? LANGUAGE_KEYS.EVENTS_NOW : LANGUAGE_KEYS.EVENTS_NEXT)}
+            </Text>
+          ) : null}
+          <View style={styles.spacer} />
+          {onShowOnMap ? (
+            <Pressable
+              onPress={onShowOnMap}
+              accessibilityRole="button"
+              style={styles.action}
+              testID={`${testID}-show-on-map`}
+            >
+              <ShowOnMapIcon width={18} height={18} color={colors.text} />
+              <Text style={styles.actionText}>{translate(LANGUAGE_KEYS.A11Y_SHOW_ON_MAP)}</Text>
+            </Pressable>
+          ) : null}
+          {onOpenAnimal ? (
+            <Pressable
+              onPress={onOpenAnimal}
+              accessibilityRole="button"
+              style={styles.action}
+              testID={`${testID}-animal`}
+            >
+              <Text style={styles.actionText}>{translate(LANGUAGE_KEYS.EVENTS_ANIMAL_PAGE)}</Text>
+            </Pressable>
+          ) : null}
+          {onToggleStar ? <StarButton starred={starred} onToggle={onToggleStar} testID={`${testID}-star`} /> : null}
+        </View>
+      ) : null}
       <Description markup={description} testID={testID} />
       {/* Mounted only while open: a list of cards holds no idle viewers. */}
       {viewerOpen ? (
@@ -152,8 +210,39 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
   },
+  dimmed: { opacity: 0.55 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: spacing.s,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.s,
+  },
+  spacer: { flexGrow: 1 },
+  mark: {
+    fontSize: fontSize.s,
+    fontFamily: fontFamily.outfit.bold,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  markNow: { backgroundColor: colors.success, color: colors.text },
+  markNext: { backgroundColor: colors.warning, color: colors.textOnWarning },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xs,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+  },
+  actionText: { fontSize: fontSize.s, fontFamily: fontFamily.outfit.base, color: colors.text },
   title: {
-    width: '75%',
+    flex: 1,
     fontSize: fontSize.l,
     fontWeight: '500',
     fontFamily: OUTFIT_FAMILY,
@@ -161,7 +250,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   date: {
-    width: '20%',
+    flexShrink: 0,
+    maxWidth: '45%',
     fontSize: fontSize.l,
     fontWeight: '500',
     fontFamily: OUTFIT_FAMILY,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
@@ -34,7 +34,7 @@ const EVENTS: EventRecord[] = [
     description: { en: '<p>Warm tea at the café.</p>', ro: '<p>Ceai cald la cafenea.</p>' },
     image_id: 3012,
     price: '30 lei',
-    date: '2026-12-12',
+    date: '2026-12-12T17:00:00',
   },
   {
     id: 3,
@@ -54,14 +54,38 @@ beforeAll(() => {
   setupTranslations();
 });
 
+// Only the date is fixed: the screens' own timers and promises run as usual.
+const ONLY_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+const fixClock = (now: Date) => jest.useFakeTimers({ now, doNotFake: [...ONLY_DATE] });
+
 beforeEach(async () => {
+  // A winter morning before the first event, with the programme still to come.
+  fixClock(new Date(2026, 11, 10, 9, 30));
   await changeLanguage('en');
   get.mockReset();
   get.mockRejectedValue(networkFailure());
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function open(events: EventRecord[]) {
   const store = await restoredStore();
@@ -87,7 +111,7 @@ describe('EventsScreen', () => {
     await press('Special Programs');
     expect(await screen.findByText('Warm tea at the café.')).toBeTruthy();
     expect(screen.getByText('30 lei')).toBeTruthy();
-    expect(screen.getByText(/^12 \S+/)).toBeTruthy();
+    expect(screen.getByText(/^12 \S+, 17:00$/)).toBeTruthy();
     expect(screen.queryByText('Penguin feeding')).toBeNull();
     expect(eventRequests()).toBe(0);
   });
@@ -145,5 +169,49 @@ describe('EventsScreen', () => {
     expect(screen.getByText('Ceai cald la cafenea.')).toBeTruthy();
     expect(screen.queryByText('Hrănirea pinguinilor')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Programe speciale' })).toBeTruthy();
+  });
+
+  test('daily events around the clock: the next one is marked, the ones over fold under "Earlier today"', async () => {
+    fixClock(new Date(2026, 11, 10, 11, 0));
+    await open(EVENTS);
+    const elephant = await screen.findByTestId('event-card-daily:3');
+    expect(within(elephant).getByText('Next')).toBeTruthy();
+    expect(screen.queryByText('Penguin feeding')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Earlier today' })));
+    expect(within(screen.getByTestId('events-earlier')).getByText('Penguin feeding')).toBeTruthy();
+  });
+
+  test("after closing the list says so and shows tomorrow's times", async () => {
+    fixClock(new Date(2026, 11, 10, 20, 0));
+    await open(EVENTS);
+    expect(await screen.findByText("Today's events are over. Tomorrow's times:")).toBeTruthy();
+    expect(screen.getByText('10:30')).toBeTruthy();
+    expect(screen.queryByText('Next')).toBeNull();
+  });
+
+  test('programmes that are over go under "Past programmes"; a price follows the language', async () => {
+    fixClock(new Date(2026, 11, 25, 12, 0));
+    await open([{ ...EVENTS[1], price: { en: 'Free', ro: 'Gratuit', hu: 'Ingyenes' } }]);
+    await press('Special Programs');
+    expect(await screen.findByText('No programmes are coming up.')).toBeTruthy();
+    expect(screen.queryByText('Lantern walk')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Past programmes' })));
+    expect(screen.getByText('Lantern walk')).toBeTruthy();
+    await act(() => changeLanguage('ro'));
+    expect(screen.getByText('Gratuit')).toBeTruthy();
+  });
+
+  test('a starred event is in My day, and the star comes off there', async () => {
+    await open(EVENTS);
+    await press('My day');
+    expect(screen.getByTestId('my-day-empty')).toBeTruthy();
+    await press('Daily Events');
+    const card = await screen.findByTestId('event-card-daily:1');
+    await act(async () => fireEvent.press(within(card).getByRole('button', { name: 'Favourite' })));
+    await press('My day');
+    const row = screen.getByTestId('my-day-event-1');
+    expect(within(row).getByText('Penguin feeding')).toBeTruthy();
+    await act(async () => fireEvent.press(within(row).getByRole('button', { name: 'Favourite' })));
+    expect(screen.getByTestId('my-day-empty')).toBeTruthy();
   });
 });

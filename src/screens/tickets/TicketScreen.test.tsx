@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import TicketScreen from '@/screens/tickets/TicketScreen';
+import { setEvents, setMapPins } from '@/store/actions';
+import type { EventRecord } from '@/store/records';
+import { renderScreen, restoredStore } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient', () => ({ httpClient: { get: jest.fn(() => new Promise(() => {})) } }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
@@ -13,27 +16,74 @@ jest.mock('@/components/ImageCarousel', () => ({
   },
 }));
 
+const daily = (id: number, en: string, time: string, extra: Partial<EventRecord> = {}): EventRecord => ({
+  id,
+  title: { en },
+  image_id: id,
+  price: 'Free',
+  time,
+  is_daily: true,
+  ...extra,
+});
+const EVENTS = [daily(1, 'Penguin feeding', '10:30:00', { animal_id: 19 }), daily(2, 'Elephant bath', '11:15:00')];
+const PENGUIN_PIN = {
+  id: 119,
+  pin_type: 'animal',
+  title: { en: 'Humboldt penguin' },
+  is_visible: true,
+  latitude: 46.1063,
+  longitude: 24.0245,
+  animal_id: 19,
+};
+
 beforeAll(async () => {
   setupTranslations();
   await changeLanguage('en');
 });
 
-test('TicketScreen asks for the full header and lays out hours, gallery and the shop button', () => {
-  jest.useFakeTimers({ now: new Date(2026, 6, 1, 10, 0, 0) });
-  try {
-    render(<TicketScreen />);
-    expect(useHeaderConfig).toHaveBeenCalledWith({
-      needsTitle: true,
-      needsWeather: true,
-      needsFAQButton: true,
-      needsChangeLanguage: true,
+afterEach(() => jest.useRealTimers());
+
+async function open(now: Date) {
+  jest.useFakeTimers({ now, advanceTimers: true });
+  const store = await restoredStore();
+  store.dispatch(setEvents(EVENTS));
+  store.dispatch(setMapPins([PENGUIN_PIN], true));
+  await renderScreen(store, 'TICKET_SCREEN', TicketScreen);
+}
+
+test('TicketScreen asks for the full header and lays out hours, gallery and the shop button', async () => {
+  await open(new Date(2026, 6, 1, 10, 0, 0));
+  expect(useHeaderConfig).toHaveBeenCalledWith({
+    needsTitle: true,
+    needsWeather: true,
+    needsFAQButton: true,
+    needsChangeLanguage: true,
+  });
+  expect(screen.getByText('09:00 - 18:00')).toBeTruthy();
+  expect(screen.getByText('OPEN')).toBeTruthy();
+  expect(screen.getByText('24 pictures')).toBeTruthy();
+  expect(screen.getByText('Visit our website to buy tickets.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Buy a ticket' })).toBeTruthy();
+});
+
+describe('Next up', () => {
+  test('shows the next event with its countdown and walk, and moves on when it starts', async () => {
+    await open(new Date(2026, 11, 25, 10, 5, 0));
+    expect(screen.getByText('Penguin feeding')).toBeTruthy();
+    expect(screen.getByText('10:30 · in 25 min · 3 min walk from the entrance')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(25 * 60_000);
     });
-    expect(screen.getByText('09:00 - 18:00')).toBeTruthy();
-    expect(screen.getByText('OPEN')).toBeTruthy();
-    expect(screen.getByText('24 pictures')).toBeTruthy();
-    expect(screen.getByText('Visit our website to buy tickets.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Buy a ticket' })).toBeTruthy();
-  } finally {
-    jest.useRealTimers();
-  }
+    expect(screen.getByText('Elephant bath')).toBeTruthy();
+    expect(screen.getByText('11:15 · in 45 min')).toBeTruthy();
+  });
+
+  test.each([
+    ['before opening', new Date(2026, 11, 25, 8, 30, 0)],
+    ['when no event remains today', new Date(2026, 11, 25, 12, 0, 0)],
+    ['after closing', new Date(2026, 11, 25, 20, 0, 0)],
+  ])('says nothing %s', async (_name, now) => {
+    await open(now);
+    expect(screen.queryByTestId('next-up')).toBeNull();
+  });
 });

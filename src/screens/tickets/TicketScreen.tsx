@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import Carousel from '@/screens/tickets/Carousel';
+import NextUp from '@/screens/tickets/NextUp';
 import Schedule from '@/screens/tickets/Schedule';
 import TicketsDescription from '@/screens/tickets/TicketsDescription';
 import { colors, spacing } from '@/theme/theme';
@@ -14,6 +15,7 @@ export default function TicketScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={CONTENT_EDGES}>
       <Schedule />
+      <NextUp />
       <View style={styles.carousel}>
         <Carousel />
       </View>
