@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFontScale } from '@/theme/fontScale';
 import type { IconComponent } from '@/theme/iconTypes';
 import { colors } from '@/theme/theme';
@@ -19,6 +20,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 /**
@@ -35,12 +37,14 @@ export function RoundIconButton({
   style,
   hitSlop,
   testID,
+  ref,
 }: Props) {
   const scale = Math.max(1, useFontScale());
   const diameter = Math.round(size * scale);
   const drawn = Math.round(iconSize * scale);
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/api/geometry';
@@ -7,6 +9,7 @@ import { RoundIconButton } from '@/components/RoundIconButton';
 import WeatherDisplay from '@/components/weather/WeatherDisplay';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
+import { focusKeeper } from '@/services/focusKeeper';
 import { colors, spacing } from '@/theme/theme';
 
 export type CustomHeaderProps = {
@@ -43,6 +46,34 @@ export default function CustomHeader(props: CustomHeaderProps) {
     handleFAQButton,
   } = props;
 
+  // A header button that opened another screen gets the focus back when this screen shows again (the
+  // control that had it left with that screen); a screen handed the focus takes it on its heading.
+  const navigation = useNavigation();
+  const titleRef = useRef<View>(null);
+  const faqRef = useRef<View>(null);
+  const languageRef = useRef<View>(null);
+  const opener = useRef<View | null>(null);
+  useEffect(() => {
+    let stop = () => {};
+    if (focusKeeper.takeHandOver()) stop = focusKeeper.focusWhenDropped(() => titleRef.current);
+    const unsubscribe = navigation.addListener('focus', () => {
+      const target = opener.current;
+      opener.current = null;
+      if (target) {
+        stop();
+        stop = focusKeeper.focusWhenDropped(() => target);
+      }
+    });
+    return () => {
+      stop();
+      unsubscribe();
+    };
+  }, [navigation]);
+  const leaveBy = (button: View | null, action: () => void) => {
+    opener.current = button;
+    action();
+  };
+
   return (
     <View style={[styles.safeArea, { paddingTop: insets.top }]} role="banner">
       <View style={styles.bar}>
@@ -59,7 +90,9 @@ export default function CustomHeader(props: CustomHeaderProps) {
               hitSlop={12}
             />
           ) : null}
-          {needsTitle ? <PageTitle title={title} goBack={needsBackButton ? handleBackButton : undefined} /> : null}
+          {needsTitle ? (
+            <PageTitle title={title} goBack={needsBackButton ? handleBackButton : undefined} focusRef={titleRef} />
+          ) : null}
         </View>
         {needsWeather ? (
           <View style={styles.weatherSlot} pointerEvents="box-none">
@@ -71,7 +104,8 @@ export default function CustomHeader(props: CustomHeaderProps) {
             <RoundIconButton
               icon={FaqIcon}
               label={faqLabel}
-              onPress={handleFAQButton}
+              onPress={() => leaveBy(faqRef.current, handleFAQButton)}
+              ref={faqRef}
               size={CIRCLE_SIZE}
               iconSize={25}
               style={styles.circle}
@@ -81,7 +115,8 @@ export default function CustomHeader(props: CustomHeaderProps) {
             <RoundIconButton
               icon={LanguageIcon}
               label={languageLabel}
-              onPress={handleChangeLanguageButton}
+              onPress={() => leaveBy(languageRef.current, handleChangeLanguageButton)}
+              ref={languageRef}
               size={CIRCLE_SIZE}
               iconSize={32}
               style={styles.circle}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowDownIcon } from '@/assets/icons/ArrowDownIcon';
 import { BaseTileImage } from '@/components/BaseTileImage';
@@ -69,6 +69,15 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
   const showMore = translate(LANGUAGE_KEYS.A11Y_SHOW_MORE);
   const showLess = translate(LANGUAGE_KEYS.A11Y_SHOW_LESS);
   const folded = useMemo(() => foldedMarkup(markup), [markup]);
+  // The pressed control goes away on a toggle: the focus moves to what replaced it, not to the page.
+  const toggled = useRef(false);
+  const unfoldedRef = useRef<View>(null);
+  const foldRef = useRef<View>(null);
+  useEffect(() => {
+    if (!toggled.current) return;
+    toggled.current = false;
+    (expanded ? unfoldedRef : foldRef).current?.focus();
+  }, [expanded]);
 
   if (markup === '') return null;
   if (!isLongDescription(markup)) {
@@ -78,7 +87,10 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
       </View>
     );
   }
-  const toggle = () => setExpanded((open) => !open);
+  const toggle = () => {
+    toggled.current = true;
+    setExpanded((open) => !open);
+  };
   return (
     <View testID={`${testID}-description`}>
       {expanded ? null : (
@@ -88,6 +100,7 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
           <View style={styles.foldText}>{renderMarkup(folded)}</View>
           <ArrowDownIcon width={20} height={20} color={colors.textMuted} />
           <Pressable
+            ref={foldRef}
             style={StyleSheet.absoluteFill}
             onPress={toggle}
             accessibilityRole="button"
@@ -98,7 +111,7 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
         </View>
       )}
       {expanded ? (
-        <View style={styles.fullDescription}>
+        <View style={styles.fullDescription} ref={unfoldedRef} tabIndex={-1} testID={`${testID}-unfolded`}>
           {renderMarkup(markup)}
           <Pressable
             style={styles.foldStrip}
