@@ -585,3 +585,117 @@ test.describe('at 320 px wide nothing scrolls sideways', () => {
     });
   }
 });
+
+/** Serves the page as a browser set to `percent` % text does: a larger root font size. */
+async function serveTextSize(page: Page, percent: number) {
+  await page.route('**/*', async (route) => {
+    if (!route.request().isNavigationRequest()) return route.fallback();
+    const response = await route.fetch();
+    const html = (await response.text()).replace('<html', `<html style="font-size: ${(16 * percent) / 100}px"`);
+    return route.fulfill({ response, body: html });
+  });
+}
+
+/**
+ * Every text in sight that is cut (by an ellipsis or a box that hides its overflow) or broken inside
+ * a word across two lines. Texts inside scrolling areas are measured against those areas only.
+ */
+function textFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const scrolls = (style: CSSStyleDeclaration) =>
+      ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
+    const hides = (style: CSSStyleDeclaration) =>
+      ['hidden', 'clip'].includes(style.overflowX) || ['hidden', 'clip'].includes(style.overflowY);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement;
+      if (!element || text.trim() === '' || element.closest('[aria-hidden="true"], [data-testid="announcer"]'))
+        continue;
+      const whole = document.createRange();
+      whole.selectNodeContents(node);
+      const box = whole.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)
+        continue;
+      const own = getComputedStyle(element);
+      if (
+        (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none') &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+      )
+        faults.push(`cut short: "${text.slice(0, 40)}"`);
+      for (let box2 = element as HTMLElement | null; box2 && box2 !== document.body; box2 = box2.parentElement) {
+        const style = getComputedStyle(box2);
+        if (scrolls(style)) break;
+        if (!hides(style)) continue;
+        const frame = box2.getBoundingClientRect();
+        if (
+          box.left < frame.left - 1 ||
+          box.right > frame.right + 1 ||
+          box.top < frame.top - 1 ||
+          box.bottom > frame.bottom + 1
+        ) {
+          faults.push(`clipped: "${text.slice(0, 40)}"`);
+          break;
+        }
+      }
+      for (const match of text.matchAll(/\S+/g)) {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        const lines = new Set(
+          [...word.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) faults.push(`broken word: "${match[0]}"`);
+      }
+    }
+    return faults;
+  });
+}
+
+test.describe('200 % text in Hungarian at a phone’s width', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('Tickets, Events and an animal page show every text whole, no word broken', async ({ page, service }) => {
+    void service;
+    await serveTextSize(page, 200);
+    await startWithLanguage(page, 'hu');
+    await page.goto('/');
+    await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+    await drawnCarousel(page);
+    await expect(page.getByTestId('weather-badge')).toBeVisible();
+    expect(await textFaults(page), 'Tickets').toEqual([]);
+
+    await openTab(page, TAB.events);
+    await expect(
+      main(page)
+        .getByTestId(/^event-card-/)
+        .first(),
+    ).toBeVisible();
+    expect(await textFaults(page), 'Events').toEqual([]);
+
+    await openAnimal(page);
+    expect(await textFaults(page), 'an animal').toEqual([]);
+  });
+
+  test('the tab titles grow with the text, none below 1.8 times the normal 14', async ({ page, service }) => {
+    void service;
+    await serveTextSize(page, 200);
+    await startWithLanguage(page, 'hu');
+    await page.goto('/');
+    await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+    const sizes = await page
+      .getByRole('tablist')
+      .last()
+      .getByRole('tab')
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const label = [...tab.querySelectorAll('*')].find((element) => element.textContent === tab.textContent)!;
+          const style = getComputedStyle(label);
+          return parseFloat(style.fontSize) * Number(style.zoom || 1);
+        }),
+      );
+    expect(sizes).toHaveLength(5);
+    for (const size of sizes) expect(size).toBeGreaterThanOrEqual(1.8 * 14);
+  });
+});

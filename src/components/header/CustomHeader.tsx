@@ -10,6 +10,7 @@ import WeatherDisplay from '@/components/weather/WeatherDisplay';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { focusKeeper } from '@/services/focusKeeper';
+import { useFontScale } from '@/theme/fontScale';
 import { colors, spacing } from '@/theme/theme';
 
 export type CustomHeaderProps = {
@@ -27,9 +28,12 @@ export type CustomHeaderProps = {
 const SIDE_MARGIN = spacing.l;
 const WEATHER_SLOT_WIDTH = 150;
 const CIRCLE_SIZE = 48;
+/** From this text scale on the weather leaves the middle of the bar. */
+const LARGE_TEXT = 1.5;
 
 export default function CustomHeader(props: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
+  const fontScale = useFontScale();
   const translate = useTranslate();
   const backLabel = translate(LANGUAGE_KEYS.A11Y_BACK);
   const faqLabel = translate(LANGUAGE_KEYS.A11Y_FAQ);
@@ -74,10 +78,13 @@ export default function CustomHeader(props: CustomHeaderProps) {
     action();
   };
 
+  // In large text the middle of the bar is too narrow for the title and the weather side by side: the
+  // weather takes a line of its own under the bar, and the title the bar's whole left side.
+  const weatherInBar = needsWeather && fontScale < LARGE_TEXT;
   return (
     <View style={[styles.safeArea, { paddingTop: insets.top }]} role="banner">
       <View style={styles.bar}>
-        <View style={[styles.left, needsWeather && styles.leftOfWeather]}>
+        <View style={[styles.left, weatherInBar && styles.leftOfWeather]}>
           {needsBackButton ? (
             <RoundIconButton
               icon={BackArrowIcon}
@@ -94,7 +101,7 @@ export default function CustomHeader(props: CustomHeaderProps) {
             <PageTitle title={title} goBack={needsBackButton ? handleBackButton : undefined} focusRef={titleRef} />
           ) : null}
         </View>
-        {needsWeather ? (
+        {weatherInBar ? (
           <View style={styles.weatherSlot} pointerEvents="box-none">
             <WeatherDisplay />
           </View>
@@ -124,6 +131,11 @@ export default function CustomHeader(props: CustomHeaderProps) {
           ) : null}
         </View>
       </View>
+      {needsWeather && !weatherInBar ? (
+        <View style={styles.weatherRow}>
+          <WeatherDisplay />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -141,6 +153,7 @@ const styles = StyleSheet.create({
   // The title shortens before it reaches the weather in the middle (large text makes it wide).
   leftOfWeather: { maxWidth: SCREEN_WIDTH / 2 - WEATHER_SLOT_WIDTH / 2 - SIDE_MARGIN },
   back: { marginRight: spacing.s },
+  weatherRow: { alignItems: 'center', paddingBottom: spacing.s, marginHorizontal: SIDE_MARGIN },
   weatherSlot: {
     position: 'absolute',
     top: 0,

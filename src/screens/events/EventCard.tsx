@@ -158,15 +158,19 @@ const styles = StyleSheet.create({
     fontWeight: '300',
     color: colors.text,
   },
+  // The time or day moves under the title when both do not fit (large text), so neither breaks a word.
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     columnGap: spacing.xl,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
   },
   title: {
-    width: '75%',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '70%',
     fontSize: fontSize.l,
     fontWeight: '500',
     fontFamily: OUTFIT_FAMILY,
@@ -174,7 +178,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   date: {
-    width: '20%',
+    flexShrink: 0,
+    marginLeft: 'auto',
     fontSize: fontSize.l,
     fontWeight: '500',
     fontFamily: OUTFIT_FAMILY,
