@@ -6,6 +6,8 @@ import { colors } from '@/theme/theme';
 
 type Look = 'outline' | 'overPicture' | 'bare';
 
+const MAX_GROWTH = 1.5;
+
 type Props = {
   icon: IconComponent;
   /** The short name read out and shown to assistive technology, in the current language. */
@@ -39,7 +41,8 @@ export function RoundIconButton({
   testID,
   ref,
 }: Props) {
-  const scale = Math.max(1, useFontScale());
+  // Half as much again at most: at twice the size two header buttons would leave a title no room.
+  const scale = Math.min(MAX_GROWTH, Math.max(1, useFontScale()));
   const diameter = Math.round(size * scale);
   const drawn = Math.round(iconSize * scale);
   return (

@@ -9,7 +9,8 @@ import { RouteKey, type TabParamList } from '@/navigation/routes';
 import { AnimalCategoriesScreen, EventsScreen, MapScreen, preloadScreens, ScreenAboutUs } from '@/navigation/screens';
 import TicketScreen from '@/screens/tickets/TicketScreen';
 import { useFontScale } from '@/theme/fontScale';
-import { generalTabBarOptions, LARGE_TEXT_SCALE, LargeTextTabBar, tabBarIconFunction } from '@/theme/tabBar';
+import { LARGE_TEXT_SCALE } from '@/theme/largeText';
+import { generalTabBarOptions, LargeTextTabBar, tabBarIconFunction } from '@/theme/tabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

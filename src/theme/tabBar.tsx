@@ -187,6 +187,9 @@ const styles = StyleSheet.create({
   // Each tile as wide as its title, the rows shared out evenly.
   largeTile: {
     flexGrow: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.s,
     alignItems: 'center',
     borderRadius: 8,
     margin: spacing.xs,
@@ -195,9 +198,6 @@ const styles = StyleSheet.create({
   },
   largeTileFocused: { backgroundColor: colors.surfaceControl },
 });
-
-/** From this text scale on the tabs leave their single row of five (see `LargeTextTabBar`). */
-export const LARGE_TEXT_SCALE = 1.5;
 
 /**
  * The tab bar for large text: five titles at twice the size do not fit a phone's width in one row,

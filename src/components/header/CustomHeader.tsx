@@ -11,6 +11,7 @@ import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { focusKeeper } from '@/services/focusKeeper';
 import { useFontScale } from '@/theme/fontScale';
+import { LARGE_TEXT_SCALE } from '@/theme/largeText';
 import { colors, spacing } from '@/theme/theme';
 
 export type CustomHeaderProps = {
@@ -28,8 +29,6 @@ export type CustomHeaderProps = {
 const SIDE_MARGIN = spacing.l;
 const WEATHER_SLOT_WIDTH = 150;
 const CIRCLE_SIZE = 48;
-/** From this text scale on the weather leaves the middle of the bar. */
-const LARGE_TEXT = 1.5;
 
 export default function CustomHeader(props: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
@@ -80,11 +79,12 @@ export default function CustomHeader(props: CustomHeaderProps) {
 
   // In large text the middle of the bar is too narrow for the title and the weather side by side: the
   // weather takes a line of its own under the bar, and the title the bar's whole left side.
-  const weatherInBar = needsWeather && fontScale < LARGE_TEXT;
+  const large = fontScale >= LARGE_TEXT_SCALE;
+  const weatherInBar = needsWeather && !large;
   return (
     <View style={[styles.safeArea, { paddingTop: insets.top }]} role="banner">
-      <View style={styles.bar}>
-        <View style={[styles.left, weatherInBar && styles.leftOfWeather]}>
+      <View style={[styles.bar, large && styles.barWrapping]}>
+        <View style={[styles.left, weatherInBar && styles.leftOfWeather, large && styles.leftWrapping]}>
           {needsBackButton ? (
             <RoundIconButton
               icon={BackArrowIcon}
@@ -150,6 +150,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  // In large text the buttons go under a title that needs the whole width, so no word is broken.
+  barWrapping: { flexWrap: 'wrap' },
+  leftWrapping: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   // The title shortens before it reaches the weather in the middle (large text makes it wide).
   leftOfWeather: { maxWidth: SCREEN_WIDTH / 2 - WEATHER_SLOT_WIDTH / 2 - SIDE_MARGIN },
   back: { marginRight: spacing.s },
