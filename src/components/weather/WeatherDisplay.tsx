@@ -42,6 +42,7 @@ export default function WeatherDisplay() {
       <View style={styles.row}>
         {iconUrl ? (
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: iconUrl }}
             style={styles.icon}
             contentFit="contain"

@@ -92,6 +92,7 @@ function TopGallery({ images, coords, name }: TopGalleryProps) {
     <View style={styles.gallery} {...playback.engagement}>
       {count === 0 ? (
         <Image
+          accessibilityIgnoresInvertColors
           source={PLACEHOLDERS[language] ?? PLACEHOLDERS.en}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
