@@ -30,6 +30,13 @@ const bottomTab = (page: Page, index: number) => page.getByRole('tablist').last(
 const subScreen = (page: Page, index: number) => main(page).getByRole('tablist').getByRole('tab').nth(index);
 const dialog = (page: Page) => page.getByRole('dialog');
 
+/** Starts the app with `language` stored and waits for the Tickets tab. */
+async function openApp(page: Page, language: Language) {
+  await startWithLanguage(page, language);
+  await page.goto('/');
+  await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+}
+
 async function openTab(page: Page, index: number) {
   await bottomTab(page, index).click();
   await expect(bottomTab(page, index)).toHaveAttribute('aria-selected', 'true');
@@ -284,9 +291,7 @@ test.describe('with the keyboard alone', () => {
     service,
   }) => {
     void service;
-    await startWithLanguage(page, 'en');
-    await page.goto('/');
-    await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+    await openApp(page, 'en');
 
     for (const index of [TAB.animals, TAB.explore, TAB.tickets, TAB.events, TAB.about]) {
       await tabTo(page, bottomTab(page, index));
@@ -369,9 +374,7 @@ test.describe('large text at a phone’s width', () => {
         const html = (await response.text()).replace('<html', `<html style="font-size: ${(16 * percent) / 100}px"`);
         return route.fulfill({ response, body: html });
       });
-      await startWithLanguage(page, 'hu');
-      await page.goto('/');
-      await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+      await openApp(page, 'hu');
       await expectWholeTitles(page);
 
       // The header's buttons keep their whole round shape inside the window, with nothing over them.
@@ -516,9 +519,7 @@ test.describe('the focus never falls to the page', () => {
     service,
   }) => {
     void service;
-    await startWithLanguage(page, 'en');
-    await page.goto('/');
-    await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+    await openApp(page, 'en');
 
     // The FAQ opened and left by its back arrow: back on the FAQ button.
     await page.getByRole('button', { name: 'FAQ', exact: true }).focus();
@@ -574,9 +575,7 @@ test.describe('at 320 px wide nothing scrolls sideways', () => {
   for (const screen of SCREENS.filter((each) => !each.clock)) {
     test(screen.name, async ({ page, service }) => {
       await screen.serve?.(service);
-      await startWithLanguage(page, 'hu');
-      await page.goto('/');
-      await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+      await openApp(page, 'hu');
       await screen.open(page, 'hu');
       const widths = await page.evaluate(() => ({ page: document.documentElement.scrollWidth, window: innerWidth }));
       expect(widths.page).toBe(widths.window);
@@ -659,9 +658,7 @@ test.describe('200 % text in Hungarian at a phone’s width', () => {
   test('Tickets, Events and an animal page show every text whole, no word broken', async ({ page, service }) => {
     void service;
     await serveTextSize(page, 200);
-    await startWithLanguage(page, 'hu');
-    await page.goto('/');
-    await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+    await openApp(page, 'hu');
     await drawnCarousel(page);
     await expect(page.getByTestId('weather-badge')).toBeVisible();
     expect(await textFaults(page), 'Tickets').toEqual([]);
@@ -681,9 +678,7 @@ test.describe('200 % text in Hungarian at a phone’s width', () => {
   test('the tab titles grow with the text, none below 1.8 times the normal 14', async ({ page, service }) => {
     void service;
     await serveTextSize(page, 200);
-    await startWithLanguage(page, 'hu');
-    await page.goto('/');
-    await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+    await openApp(page, 'hu');
     const sizes = await page
       .getByRole('tablist')
       .last()
