@@ -2,7 +2,9 @@
 /* global __dirname */
 const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
+const { fixupPluginRules } = require('@eslint/compat');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 const SCREEN_FAMILIES = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
@@ -156,5 +158,17 @@ module.exports = defineConfig([
       APP_FOR_TOOLS,
       { target: '.', from: './scripts', message: 'The demo service imports nothing from scripts/.' },
     ]),
+  },
+  {
+    // Accessibility props are checked as errors. The plugin is written for ESLint 8; the compat layer
+    // runs it on ESLint 9. Left out: `has-accessibility-hint`, which wants a hint beside every label
+    // (a hint only helps where the label leaves the outcome unclear, and noise hurts).
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: Object.fromEntries(
+      Object.keys(reactNativeA11y.configs.all.rules)
+        .filter((rule) => rule !== 'react-native-a11y/has-accessibility-hint')
+        .map((rule) => [rule, 'error']),
+    ),
   },
 ]);

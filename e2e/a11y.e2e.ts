@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectWholeTabTitle, startWithLanguage, test, type ServiceControl } from './fixtures';
+import { drawnCarousel, expect, expectWholeTabTitle, startWithLanguage, test, type ServiceControl } from './fixtures';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -29,6 +29,13 @@ const main = (page: Page) => page.getByRole('main');
 const bottomTab = (page: Page, index: number) => page.getByRole('tablist').last().getByRole('tab').nth(index);
 const subScreen = (page: Page, index: number) => main(page).getByRole('tablist').getByRole('tab').nth(index);
 const dialog = (page: Page) => page.getByRole('dialog');
+
+/** Starts the app with `language` stored and waits for the Tickets tab. */
+async function openApp(page: Page, language: Language) {
+  await startWithLanguage(page, language);
+  await page.goto('/');
+  await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+}
 
 async function openTab(page: Page, index: number) {
   await bottomTab(page, index).click();
@@ -285,9 +292,7 @@ test.describe('with the keyboard alone', () => {
     service,
   }) => {
     void service;
-    await startWithLanguage(page, 'en');
-    await page.goto('/');
-    await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+    await openApp(page, 'en');
 
     for (const index of [TAB.animals, TAB.explore, TAB.tickets, TAB.events, TAB.about]) {
       await tabTo(page, bottomTab(page, index));
@@ -370,9 +375,7 @@ test.describe('large text at a phone’s width', () => {
         const html = (await response.text()).replace('<html', `<html style="font-size: ${(16 * percent) / 100}px"`);
         return route.fulfill({ response, body: html });
       });
-      await startWithLanguage(page, 'hu');
-      await page.goto('/');
-      await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+      await openApp(page, 'hu');
       await expectWholeTitles(page);
 
       // The header's buttons keep their whole round shape inside the window, with nothing over them.
@@ -402,4 +405,293 @@ test.describe('large text at a phone’s width', () => {
       expect(drawn).toBeCloseTo((16 * percent) / 100, 1);
     });
   }
+});
+
+// The slide that takes the keyboard's focus is the one in view.
+const shownSlide = (page: Page) =>
+  page
+    .getByTestId('image-carousel')
+    .locator('[data-testid^="image-carousel-page-"][tabindex="0"]')
+    .first()
+    .getAttribute('data-testid');
+
+/** Starts on Tickets once the slideshow is drawn. */
+async function startOnTickets(page: Page) {
+  await startWithLanguage(page, 'en');
+  await page.goto('/');
+  await drawnCarousel(page);
+}
+
+// The slideshow's turns do not follow Playwright's page clock, so these waits are real ones. More than two turns of 5 s show that it holds; a turn shows within one.
+const HOLD_MS = 11_000;
+const turned = (page: Page, from: string | null) =>
+  expect.poll(() => shownSlide(page), { timeout: 8_000 }).not.toBe(from);
+
+const blur = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
+test.describe('slideshows hold still when asked to', () => {
+  test('it turns only while nobody is on it; the focused slide stays the one in view; the pause holds for the visit', async ({
+    page,
+    service,
+  }) => {
+    void service;
+    await startOnTickets(page);
+    await turned(page, await shownSlide(page));
+
+    const focused = await shownSlide(page);
+    await page.getByTestId(focused!).first().focus();
+    await page.waitForTimeout(HOLD_MS);
+    expect(await shownSlide(page)).toBe(focused);
+    const box = (await page.locator(':focus').boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(414);
+
+    await blur(page);
+    await turned(page, focused);
+
+    await page.getByRole('button', { name: 'Pause slideshow' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Play slideshow' })).toBeVisible();
+    await blur(page);
+    const paused = await shownSlide(page);
+    await page.waitForTimeout(HOLD_MS);
+    expect(await shownSlide(page)).toBe(paused);
+
+    // Another slideshow of the same visit starts paused too.
+    await page.getByRole('tablist').last().getByRole('tab').nth(TAB.about).click();
+    await expect(main(page).getByRole('button', { name: 'Play slideshow' })).toBeVisible();
+  });
+
+  test('under reduced motion it stands still until the visitor presses play', async ({ page, service }) => {
+    void service;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await startOnTickets(page);
+    const first = await shownSlide(page);
+    await page.waitForTimeout(HOLD_MS);
+    expect(await shownSlide(page)).toBe(first);
+
+    await page.getByRole('button', { name: 'Play slideshow' }).focus();
+    await page.keyboard.press('Enter');
+    await blur(page);
+    await turned(page, first);
+  });
+});
+
+const LANGUAGE_NAMES = {
+  en: { ro: 'Romanian', hu: 'Hungarian', en: 'English' },
+  ro: { ro: 'Română', hu: 'Maghiară', en: 'Engleză' },
+  hu: { ro: 'Román', hu: 'Magyar', en: 'Angol' },
+} as const;
+
+const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+test.describe('the page names its language', () => {
+  for (const language of LANGUAGES) {
+    test(`started in ${language}, and after each change`, async ({ page, service }) => {
+      void service;
+      await startWithLanguage(page, language);
+      await page.goto('/');
+      await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+      expect(await pageLanguage(page)).toBe(language);
+
+      let current: Language = language;
+      for (const next of LANGUAGES.filter((code) => code !== language)) {
+        await page.getByRole('button', { name: NAMES[current].language }).click();
+        await page.getByRole('button', { name: LANGUAGE_NAMES[current][next] }).click();
+        await expect(bottomTab(page, TAB.tickets)).toBeVisible();
+        await expect.poll(() => pageLanguage(page)).toBe(next);
+        current = next;
+      }
+    });
+  }
+});
+
+/** The focused element's accessible name, or "page" when the focus has fallen to the page itself. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'page';
+    return active.getAttribute('aria-label') ?? active.textContent ?? '';
+  });
+
+test.describe('the focus never falls to the page', () => {
+  test('the FAQ’s back arrow, the language screen and a language chosen each leave it somewhere sensible', async ({
+    page,
+    service,
+  }) => {
+    void service;
+    await openApp(page, 'en');
+
+    // The FAQ opened and left by its back arrow: back on the FAQ button.
+    await page.getByRole('button', { name: 'FAQ', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const back = page.getByRole('button', { name: 'Back' });
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toBeFocused();
+
+    // The language screen opens with the focus on its heading.
+    await page.getByRole('button', { name: 'Change language' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('Change Language');
+
+    // A language chosen: back on the button that opened the screen, now in the new language.
+    await page.getByRole('button', { name: 'Hungarian' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: NAMES.hu.language })).toBeFocused();
+  });
+
+  test('the first language chosen hands the focus to the Tickets heading', async ({ page, service }) => {
+    void service;
+    await page.goto('/');
+    await page.getByRole('button', { name: 'English' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(bottomTab(page, TAB.tickets)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => focusedName(page)).toBe('Tickets');
+  });
+
+  test('Enter on “Show more” leaves it on the unfolded text, and “Show less” back on “Show more”', async ({
+    page,
+    service,
+  }) => {
+    void service;
+    await startWithLanguage(page, 'en');
+    await page.goto('/');
+    await openTab(page, TAB.events);
+    const more = main(page).getByRole('button', { name: 'Show more' }).first();
+    const cardId = (await more.getAttribute('data-testid'))!.replace(/-fold$/, '');
+    await more.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`${cardId}-unfolded`)).toBeFocused();
+
+    await page.getByTestId(cardId!).getByRole('button', { name: 'Show less' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(cardId!).getByRole('button', { name: 'Show more' })).toBeFocused();
+  });
+});
+
+test.describe('at 320 px wide nothing scrolls sideways', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const screen of SCREENS.filter((each) => !each.clock)) {
+    test(screen.name, async ({ page, service }) => {
+      await screen.serve?.(service);
+      await openApp(page, 'hu');
+      await screen.open(page, 'hu');
+      const widths = await page.evaluate(() => ({ page: document.documentElement.scrollWidth, window: innerWidth }));
+      expect(widths.page).toBe(widths.window);
+      // The empty toast layer holds nothing to Tab to.
+      expect(await page.locator('[data-testid="toastAnimatedContainer"] [tabindex]').count()).toBe(0);
+    });
+  }
+});
+
+/** Serves the page as a browser set to `percent` % text does: a larger root font size. */
+async function serveTextSize(page: Page, percent: number) {
+  await page.route('**/*', async (route) => {
+    if (!route.request().isNavigationRequest()) return route.fallback();
+    const response = await route.fetch();
+    const html = (await response.text()).replace('<html', `<html style="font-size: ${(16 * percent) / 100}px"`);
+    return route.fulfill({ response, body: html });
+  });
+}
+
+/**
+ * Every text in sight that is cut (by an ellipsis or a box that hides its overflow) or broken inside
+ * a word across two lines. Texts inside scrolling areas are measured against those areas only.
+ */
+function textFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const scrolls = (style: CSSStyleDeclaration) =>
+      ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
+    const hides = (style: CSSStyleDeclaration) =>
+      ['hidden', 'clip'].includes(style.overflowX) || ['hidden', 'clip'].includes(style.overflowY);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement;
+      if (!element || text.trim() === '' || element.closest('[aria-hidden="true"], [data-testid="announcer"]'))
+        continue;
+      const whole = document.createRange();
+      whole.selectNodeContents(node);
+      const box = whole.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)
+        continue;
+      const own = getComputedStyle(element);
+      if (
+        (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none') &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+      )
+        faults.push(`cut short: "${text.slice(0, 40)}"`);
+      for (let box2 = element as HTMLElement | null; box2 && box2 !== document.body; box2 = box2.parentElement) {
+        const style = getComputedStyle(box2);
+        if (scrolls(style)) break;
+        if (!hides(style)) continue;
+        const frame = box2.getBoundingClientRect();
+        if (
+          box.left < frame.left - 1 ||
+          box.right > frame.right + 1 ||
+          box.top < frame.top - 1 ||
+          box.bottom > frame.bottom + 1
+        ) {
+          faults.push(`clipped: "${text.slice(0, 40)}"`);
+          break;
+        }
+      }
+      for (const match of text.matchAll(/\S+/g)) {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        const lines = new Set(
+          [...word.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) faults.push(`broken word: "${match[0]}"`);
+      }
+    }
+    return faults;
+  });
+}
+
+test.describe('200 % text in Hungarian at a phone’s width', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('Tickets, Events and an animal page show every text whole, no word broken', async ({ page, service }) => {
+    void service;
+    await serveTextSize(page, 200);
+    await openApp(page, 'hu');
+    await drawnCarousel(page);
+    await expect(page.getByTestId('weather-badge')).toBeVisible();
+    expect(await textFaults(page), 'Tickets').toEqual([]);
+
+    await openTab(page, TAB.events);
+    await expect(
+      main(page)
+        .getByTestId(/^event-card-/)
+        .first(),
+    ).toBeVisible();
+    expect(await textFaults(page), 'Events').toEqual([]);
+
+    await openAnimal(page);
+    expect(await textFaults(page), 'an animal').toEqual([]);
+  });
+
+  test('the tab titles grow with the text, none below 1.8 times the normal 14', async ({ page, service }) => {
+    void service;
+    await serveTextSize(page, 200);
+    await openApp(page, 'hu');
+    const sizes = await page
+      .getByRole('tablist')
+      .last()
+      .getByRole('tab')
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const label = [...tab.querySelectorAll('*')].find((element) => element.textContent === tab.textContent)!;
+          const style = getComputedStyle(label);
+          return parseFloat(style.fontSize) * Number(style.zoom || 1);
+        }),
+      );
+    expect(sizes).toHaveLength(5);
+    for (const size of sizes) expect(size).toBeGreaterThanOrEqual(1.8 * 14);
+  });
 });

@@ -136,6 +136,7 @@ export function BaseTileImage({
       {loadable !== undefined && failed !== true ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
           <Image
+            accessibilityIgnoresInvertColors
             // A new view per source, so a late answer for an old address cannot mark the new one.
             key={identity}
             testID={testID}
@@ -151,6 +152,7 @@ export function BaseTileImage({
       ) : null}
       {failed === true ? (
         <Image
+          accessibilityIgnoresInvertColors
           testID={`${testID}-placeholder`}
           source={placeHolder}
           contentFit={CONTENT_FIT[placeHolderResizeMode]}

@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFontScale } from '@/theme/fontScale';
 import type { IconComponent } from '@/theme/iconTypes';
 import { colors } from '@/theme/theme';
 
 type Look = 'outline' | 'overPicture' | 'bare';
+
+const MAX_GROWTH = 1.5;
 
 type Props = {
   icon: IconComponent;
@@ -19,6 +22,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 /**
@@ -35,12 +39,15 @@ export function RoundIconButton({
   style,
   hitSlop,
   testID,
+  ref,
 }: Props) {
-  const scale = Math.max(1, useFontScale());
+  // Half as much again at most: at twice the size two header buttons would leave a title no room.
+  const scale = Math.min(MAX_GROWTH, Math.max(1, useFontScale()));
   const diameter = Math.round(size * scale);
   const drawn = Math.round(iconSize * scale);
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

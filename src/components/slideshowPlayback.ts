@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-// The visitor's pause holds for every slideshow until the app is closed; it is not stored.
-let pausedByVisitor = false;
+// The visitor's pause or play holds for every slideshow until the app is closed; it is not stored.
+// Until the visitor chooses, a system that asks for less motion counts as a pause.
+let visitorChoice: 'paused' | 'playing' | undefined;
 const listeners = new Set<() => void>();
 
-function setPausedByVisitor(paused: boolean) {
-  pausedByVisitor = paused;
+function choose(choice: 'paused' | 'playing') {
+  visitorChoice = choice;
   listeners.forEach((listener) => listener());
 }
 
@@ -16,7 +17,7 @@ const subscribe = (listener: () => void) => {
     listeners.delete(listener);
   };
 };
-const snapshot = () => pausedByVisitor;
+const snapshot = () => visitorChoice;
 
 /** Whether the system asks for less motion; follows a change made while the app runs. */
 export function useReducedMotion(): boolean {
@@ -50,12 +51,14 @@ export type EngagementHandlers = {
 };
 
 /**
- * When a slideshow may turn by itself: never under reduced motion or after the visitor paused it,
- * and not while it has the focus, the pointer or a finger on it (content must not move under them).
+ * When a slideshow may turn by itself: not once the visitor paused it (nor, until the visitor presses
+ * play, under reduced motion), and not while it has the focus, the pointer or a finger on it
+ * (content must not move under them).
  */
 export function useSlideshowPlayback() {
-  const paused = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const choice = useSyncExternalStore(subscribe, snapshot, snapshot);
   const reducedMotion = useReducedMotion();
+  const paused = choice === undefined ? reducedMotion : choice === 'paused';
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
   const [touched, setTouched] = useState(false);
@@ -80,13 +83,11 @@ export function useSlideshowPlayback() {
   };
 
   return {
-    /** The visitor's own choice, shown by the pause/play control. */
+    /** Paused by the visitor or by the system's reduced motion: what the pause/play control shows. */
     paused,
-    togglePaused: useCallback(() => setPausedByVisitor(!pausedByVisitor), []),
+    togglePaused: useCallback(() => choose(paused ? 'playing' : 'paused'), [paused]),
     /** Whether the slideshow turns now. */
-    playing: !paused && !reducedMotion && !focused && !hovered && !touched,
-    /** Whether it would turn at all (reduced motion stops it for good). */
-    reducedMotion,
+    playing: !paused && !focused && !hovered && !touched,
     engagement,
   };
 }

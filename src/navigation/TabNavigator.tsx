@@ -10,7 +10,8 @@ import { ScreenBoundary } from '@/navigation/screenBoundary';
 import { AnimalCategoriesScreen, EventsScreen, MapScreen, preloadScreens, ScreenAboutUs } from '@/navigation/screens';
 import TicketScreen from '@/screens/tickets/TicketScreen';
 import { useFontScale } from '@/theme/fontScale';
-import { generalTabBarOptions, tabBarIconFunction } from '@/theme/tabBar';
+import { LARGE_TEXT_SCALE } from '@/theme/largeText';
+import { generalTabBarOptions, LargeTextTabBar, tabBarIconFunction } from '@/theme/tabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -64,7 +65,7 @@ export default function TabNavigator() {
   // The bar is the page's navigation landmark, holding the list of tabs.
   const tabBar = (props: BottomTabBarProps) => (
     <View role="navigation" aria-label={menuLabel}>
-      <BottomTabBar {...props} />
+      {fontScale >= LARGE_TEXT_SCALE ? <LargeTextTabBar {...props} /> : <BottomTabBar {...props} />}
     </View>
   );
   return (

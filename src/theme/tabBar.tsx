@@ -1,6 +1,6 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, useId, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { MEASURED_TEXT_ZOOM, useFontScale } from '@/theme/fontScale';
 import type { IconComponent } from '@/theme/iconTypes';
 import { colors, spacing, typography } from '@/theme/theme';
@@ -37,6 +37,27 @@ const drawnWidth = (measured: number) => (measured > 0 ? (measured + 1) * MEASUR
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
+// The size each title of the bar would fit at; all are drawn at the smallest, so a row of titles
+// reads as one size rather than as many as there are long words.
+const fittedSizes = new Map<string, number>();
+const sizeListeners = new Set<() => void>();
+let sharedSize: number = LABEL.fontSize;
+function setFittedSize(id: string, size: number | undefined) {
+  if (size === undefined) fittedSizes.delete(id);
+  else fittedSizes.set(id, size);
+  const smallest = Math.min(LABEL.fontSize, ...fittedSizes.values());
+  if (smallest === sharedSize) return;
+  sharedSize = smallest;
+  sizeListeners.forEach((listener) => listener());
+}
+const subscribeToSize = (listener: () => void) => {
+  sizeListeners.add(listener);
+  return () => {
+    sizeListeners.delete(listener);
+  };
+};
+const readSharedSize = () => sharedSize;
+
 /**
  * A tab title that never cuts a word: it shrinks until it fits the tile, and a title that still does
  * not fit wraps between its words. Written here because the platform's own shrink-to-fit
@@ -49,12 +70,18 @@ export function TabLabel({ color, children }: { color: string; children: string 
   const [word, setWord] = useState(0);
   const longest = longestWordOf(children);
   const manyWords = longest !== children.trim();
-  const fontSize = fittedFontSize(
+  const ownSize = fittedFontSize(
     drawnWidth(natural),
     available,
     useFontScale(),
     manyWords ? drawnWidth(word) : drawnWidth(natural),
   );
+  const id = useId();
+  useEffect(() => {
+    setFittedSize(id, ownSize);
+  }, [id, ownSize]);
+  useEffect(() => () => setFittedSize(id, undefined), [id]);
+  const fontSize = Math.min(ownSize, useSyncExternalStore(subscribeToSize, readSharedSize, readSharedSize));
   const lineHeight = Math.round((LABEL.lineHeight * fontSize) / LABEL.fontSize);
   return (
     <View style={styles.labelBox} onLayout={(event) => setAvailable(widthOf(event))}>
@@ -150,4 +177,58 @@ const styles = StyleSheet.create({
   // Far wider than any tile, so the copy keeps its natural width; invisible and out of the way.
   measureBox: { position: 'absolute', top: 0, left: 0, width: 1000, flexDirection: 'row', opacity: 0 },
   measure: { flexShrink: 0 },
+  largeBar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.xs,
+    paddingBottom: TAB_BAR_LIFT,
+  },
+  // Each tile as wide as its title, the rows shared out evenly.
+  largeTile: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.s,
+    alignItems: 'center',
+    borderRadius: 8,
+    margin: spacing.xs,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xs,
+  },
+  largeTileFocused: { backgroundColor: colors.surfaceControl },
 });
+
+/**
+ * The tab bar for large text: five titles at twice the size do not fit a phone's width in one row,
+ * and a one-word title cannot wrap, so the tiles take their titles' width and wrap into rows.
+ */
+export function LargeTextTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  return (
+    <View role="tablist" style={styles.largeBar}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = index === state.index;
+        const title = options.title ?? route.name;
+        const color = focused ? colors.text : colors.textMuted;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-selected={focused}
+            accessibilityLabel={title}
+            onPress={onPress}
+            style={[styles.largeTile, focused && styles.largeTileFocused]}
+          >
+            {options.tabBarIcon?.({ focused, color, size: TAB_ICON_SIZE })}
+            <Text style={[LABEL, styles.label, { color }]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

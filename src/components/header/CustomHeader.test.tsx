@@ -6,6 +6,7 @@ const mockRoute = { name: 'TICKET_SCREEN' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
+  useNavigation: () => ({ addListener: () => () => {} }),
 }));
 
 setupTranslations();

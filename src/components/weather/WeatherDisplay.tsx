@@ -42,6 +42,7 @@ export default function WeatherDisplay() {
       <View style={styles.row}>
         {iconUrl ? (
           <Image
+            accessibilityIgnoresInvertColors
             source={{ uri: iconUrl }}
             style={styles.icon}
             contentFit="contain"
@@ -51,15 +52,13 @@ export default function WeatherDisplay() {
         ) : null}
         <Text style={styles.temperature}>{temperature}</Text>
       </View>
-      <Text style={styles.condition} numberOfLines={1}>
-        {condition}
-      </Text>
+      <Text style={styles.condition}>{condition}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Never wider than its slot: a long condition in large text ends in an ellipsis.
+  // Never wider than its slot: a long condition wraps between its words.
   badge: { alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
@@ -75,7 +74,8 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     fontWeight: '500',
     fontSize: fontSize.s,
-    lineHeight: 14,
+    lineHeight: 18,
     letterSpacing: 0.6,
+    textAlign: 'center',
   },
 });

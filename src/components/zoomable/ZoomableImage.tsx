@@ -55,6 +55,7 @@ export function ZoomableImage({ image, accessibilityLabel }: Props) {
       <View style={styles.area} collapsable={false} testID="zoomable-map">
         <Animated.View style={[styles.fill, animated]}>
           <Image
+            accessibilityIgnoresInvertColors
             source={image}
             contentFit="contain"
             style={styles.fill}

@@ -94,6 +94,7 @@ function TopGallery({ images, coords, animalId, name }: TopGalleryProps) {
     <View style={styles.gallery} {...playback.engagement}>
       {count === 0 ? (
         <Image
+          accessibilityIgnoresInvertColors
           source={PLACEHOLDERS[language] ?? PLACEHOLDERS.en}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowDownIcon } from '@/assets/icons/ArrowDownIcon';
 import { ShowOnMapIcon } from '@/assets/icons/ShowOnMapIcon';
@@ -127,6 +127,15 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
   const showMore = translate(LANGUAGE_KEYS.A11Y_SHOW_MORE);
   const showLess = translate(LANGUAGE_KEYS.A11Y_SHOW_LESS);
   const folded = useMemo(() => foldedMarkup(markup), [markup]);
+  // The pressed control goes away on a toggle: the focus moves to what replaced it, not to the page.
+  const toggled = useRef(false);
+  const unfoldedRef = useRef<View>(null);
+  const foldRef = useRef<View>(null);
+  useEffect(() => {
+    if (!toggled.current) return;
+    toggled.current = false;
+    (expanded ? unfoldedRef : foldRef).current?.focus();
+  }, [expanded]);
 
   if (markup === '') return null;
   if (!isLongDescription(markup)) {
@@ -136,7 +145,10 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
       </View>
     );
   }
-  const toggle = () => setExpanded((open) => !open);
+  const toggle = () => {
+    toggled.current = true;
+    setExpanded((open) => !open);
+  };
   return (
     <View testID={`${testID}-description`}>
       {expanded ? null : (
@@ -146,6 +158,7 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
           <View style={styles.foldText}>{renderMarkup(folded)}</View>
           <ArrowDownIcon width={20} height={20} color={colors.textMuted} />
           <Pressable
+            ref={foldRef}
             style={StyleSheet.absoluteFill}
             onPress={toggle}
             accessibilityRole="button"
@@ -156,7 +169,7 @@ function Description({ markup, testID }: { markup: string; testID: string }) {
         </View>
       )}
       {expanded ? (
-        <View style={styles.fullDescription}>
+        <View style={styles.fullDescription} ref={unfoldedRef} tabIndex={-1} testID={`${testID}-unfolded`}>
           {renderMarkup(markup)}
           <Pressable
             style={styles.foldStrip}
@@ -203,8 +216,10 @@ const styles = StyleSheet.create({
     fontWeight: '300',
     color: colors.text,
   },
+  // The time or day moves under the title when both do not fit (large text), so neither breaks a word.
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     columnGap: spacing.xl,
     paddingHorizontal: spacing.sm,
@@ -242,7 +257,9 @@ const styles = StyleSheet.create({
   },
   actionText: { fontSize: fontSize.s, fontFamily: fontFamily.outfit.base, color: colors.text },
   title: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: '70%',
     fontSize: fontSize.l,
     fontWeight: '500',
     fontFamily: OUTFIT_FAMILY,
@@ -252,6 +269,7 @@ const styles = StyleSheet.create({
   date: {
     flexShrink: 0,
     maxWidth: '45%',
+    marginLeft: 'auto',
     fontSize: fontSize.l,
     fontWeight: '500',
     fontFamily: OUTFIT_FAMILY,

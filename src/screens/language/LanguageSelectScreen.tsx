@@ -11,6 +11,7 @@ import { useTranslate } from '@/localization/useTranslate';
 import { goBack, resetTo } from '@/navigation/navigationActions';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
 import LanguageButton from '@/screens/language/LanguageButton';
+import { focusKeeper } from '@/services/focusKeeper';
 import { colors, spacing, typography } from '@/theme/theme';
 
 const LANGUAGE_BUTTONS = [
@@ -28,6 +29,12 @@ export default function LanguageSelectScreen() {
   const [selected, setSelected] = useState('');
   // A tap wins over a stored value that is read only after it.
   const tapped = useRef(false);
+  // Opened by a button that this screen now covers: the focus starts on its heading.
+  const headingRef = useRef<View>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => focusKeeper.focusNow(headingRef.current), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -44,8 +51,11 @@ export default function LanguageSelectScreen() {
     setSelected(code);
     await changeLanguage(code);
     await storeLanguage(code);
-    if (firstTime) resetTo(navigation, RouteKey.TAB_ROUTES);
-    else goBack(navigation);
+    // The chosen button goes with this screen; the next one takes the focus on its heading.
+    if (firstTime) {
+      focusKeeper.handOver();
+      resetTo(navigation, RouteKey.TAB_ROUTES);
+    } else goBack(navigation);
   };
 
   return (
@@ -68,9 +78,11 @@ export default function LanguageSelectScreen() {
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} accessibilityRole="header">
-          {translate(firstTime ? LANGUAGE_KEYS.LANGUAGE_SELECTION_TITLE : LANGUAGE_KEYS.LANGUAGE_CHANGE_TITLE)}
-        </Text>
+        <View ref={headingRef} tabIndex={-1}>
+          <Text style={styles.title} accessibilityRole="header">
+            {translate(firstTime ? LANGUAGE_KEYS.LANGUAGE_SELECTION_TITLE : LANGUAGE_KEYS.LANGUAGE_CHANGE_TITLE)}
+          </Text>
+        </View>
         <Text style={styles.subtitle}>
           {translate(firstTime ? LANGUAGE_KEYS.LANGUAGE_SELECTION_SUBTITLE_1 : LANGUAGE_KEYS.LANGUAGE_CHANGE_SUBTITLE)}
         </Text>

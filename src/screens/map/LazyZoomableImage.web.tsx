@@ -14,6 +14,7 @@ export const ZoomableImage = deferredPart<Props>(
     placeholder: ({ image, accessibilityLabel }) => (
       <View style={styles.area}>
         <Image
+          accessibilityIgnoresInvertColors
           source={image}
           contentFit="contain"
           style={styles.fill}

@@ -43,6 +43,7 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
     const address = pinImageAddress(item);
     top = (
       <Image
+        accessibilityIgnoresInvertColors
         source={address ? { uri: address } : PLACEHOLDER}
         placeholder={PLACEHOLDER}
         contentFit="cover"

@@ -21,6 +21,7 @@ export default function ModalDeveloperCard({ name, job_title, imageSource }: Pro
     <View style={styles.card}>
       {hasAddress ? (
         <Image
+          accessibilityIgnoresInvertColors
           source={imageSource}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
