@@ -12,6 +12,7 @@ import { RouteKey } from '@/navigation/routes';
 import { toNumber } from '@/screens/map/mapPins';
 import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
 import { isPinType, PIN_TYPE, PLACE_KINDS } from '@/screens/map/pinTypes';
+import { WayThere } from '@/screens/map/routes/WayThere';
 import type { MapPin } from '@/store/records';
 import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
@@ -75,6 +76,7 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
     <View style={styles.card} testID="map-card">
       {top}
       <Text style={styles.title}>{title}</Text>
+      <WayThere pin={item} />
       {isAnimal && Number.isInteger(animalId) ? (
         <Pressable
           onPress={openAnimal}

@@ -18,6 +18,7 @@ import { answer, driveConnectivity, networkFailure, restoredStore } from '@/test
 jest.mock('@/api/httpClient');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/services/map', () => require('@/screens/map/fakeMapService'));
+jest.mock('@/services/mapLayers', () => require('@/screens/map/fakeMapService'));
 jest.mock('@/services/location', () => ({
   location: { requestPermission: jest.fn(), watchPosition: jest.fn() },
 }));

@@ -16,6 +16,10 @@ import { BOUNDS, isInsideZoo, pinCoordinate, selectDrawnPins, toNumber } from '@
 import { Marker } from '@/screens/map/Marker';
 import { PIN_SYMBOLS } from '@/screens/map/pinSymbols';
 import { PIN_TYPE, PLACE_KINDS } from '@/screens/map/pinTypes';
+import { MapNames } from '@/screens/map/routes/MapNames';
+import { NearestButtons } from '@/screens/map/routes/NearestButtons';
+import { NearestResult } from '@/screens/map/routes/NearestResult';
+import { useWayfindingInputs, WayfindingProvider, WayRouteLayer } from '@/screens/map/routes/Wayfinding';
 import { SearchBar } from '@/screens/map/SearchBar';
 import { SelectedIcons } from '@/screens/map/SelectedIcons';
 import { useMapPinsDataManager } from '@/screens/map/useMapPinsDataManager';
@@ -57,7 +61,11 @@ export default function MapScreen() {
     );
   }
   if (isLoading || !responseData) return <Loading />;
-  return <LiveMap pins={responseData.pins} />;
+  return (
+    <WayfindingProvider pins={responseData.pins} paths={responseData.paths}>
+      <LiveMap pins={responseData.pins} />
+    </WayfindingProvider>
+  );
 }
 
 function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
@@ -84,6 +92,7 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
   const camera = useRef<CameraHandle>(null);
   const annotations = useRef<(AnnotationHandle | null)[]>([]);
   const entry = useRef<AnnotationHandle>(null);
+  useWayfindingInputs(camera, locationGranted, lastPosition);
 
   // Timers read the state of the moment they fire.
   const moment = useRef({ lastPosition, followUser, locationGranted });
@@ -268,9 +277,13 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
           </PointAnnotation>
         ) : null}
         <UserLocation visible={locationGranted} onUpdate={onPosition} />
+        {mapLoaded ? <MapNames pins={drawnPins} /> : null}
+        <WayRouteLayer />
       </MapView>
       {searchShown ? <SearchBar search={search} setSearch={changeSearch} /> : null}
       {cardShown && item ? <MapOverlay item={item} onPressClose={onPressClose} closeOverlay={closeOverlay} /> : null}
+      <NearestResult hidden={cardShown && !!item} />
+      {filterRowShown ? <NearestButtons pins={pins} onOpenPin={select} /> : null}
       {filterRowShown ? (
         <SelectedIcons
           showAnimals={showAnimals}

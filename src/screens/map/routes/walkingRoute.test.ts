@@ -1,7 +1,8 @@
 import { distance } from '@turf/distance';
 import type { LonLat } from '@/screens/map/mapPins';
 import { findNearest, NEAREST_KIND, wayStart } from '@/screens/map/routes/nearestPlaces';
-import { createRouter, walkingMinutes } from '@/screens/map/routes/walkingRoute';
+import { createRouter } from '@/screens/map/routes/walkingRoute';
+import { walkingMinutes } from '@/screens/map/routes/walkingSpeed';
 import { SETTINGS } from '@/settings/settings';
 import type { MapPin } from '@/store/records';
 import type { WalkablePaths } from '@/store/walkablePaths';

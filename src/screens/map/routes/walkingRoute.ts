@@ -2,14 +2,12 @@ import { distance } from '@turf/distance';
 import { nearestPointOnLine } from '@turf/nearest-point-on-line';
 import PathFinder from 'geojson-path-finder';
 import type { LonLat } from '@/screens/map/mapPins';
+import { walkingMinutes } from '@/screens/map/routes/walkingSpeed';
 import type { WalkablePaths } from '@/store/walkablePaths';
 
 // Walking routes over the zoo's visitor paths. The shortest path through the network is the routing
 // library's; this module only joins a place to the network: a place off the paths walks straight to
 // its nearest path point, and a place the paths cannot reach is measured as the crow flies.
-
-/** The walking speed every time on the map is worked out at. */
-export const WALKING_SPEED_KMH = 4;
 
 export type Way = {
   /** Metres to walk. */
@@ -21,11 +19,6 @@ export type Way = {
   /** False when the way is a straight line (no path data, or the paths do not reach): an estimate. */
   alongPaths: boolean;
 };
-
-export function walkingMinutes(metres: number): number {
-  if (metres <= 0) return 0;
-  return Math.max(1, Math.round(metres / ((WALKING_SPEED_KMH * 1000) / 60)));
-}
 
 const point = (at: LonLat) => ({
   type: 'Feature' as const,
