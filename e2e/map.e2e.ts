@@ -48,7 +48,8 @@ test.describe('the live map', () => {
     await startWithLanguage(page, 'en');
     await openExplore(page);
 
-    const visible = pins.filter((pin) => pin.is_visible).map((pin) => String(pin.id));
+    // Food places have no marker kind yet; "Nearest food" finds them.
+    const visible = pins.filter((pin) => pin.is_visible && pin.pin_type !== 'food').map((pin) => String(pin.id));
     await expect.poll(() => annotationIds(page)).toEqual([...visible, 'entry'].sort());
     await expect(page.getByRole('button', { name: 'African lion' })).toBeVisible();
     expect(await camera(page)).toEqual({ longitude: 24.0265, latitude: 46.1075, zoom: 16, pitch: 15, heading: 0 });
