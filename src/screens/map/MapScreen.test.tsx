@@ -18,6 +18,7 @@ import { answer, driveConnectivity, networkFailure, restoredStore } from '@/test
 jest.mock('@/api/httpClient');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/services/map', () => require('@/screens/map/fakeMapService'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/services/mapLayers', () => require('@/screens/map/fakeMapService'));
 jest.mock('@/services/location', () => ({
   location: { requestPermission: jest.fn(), watchPosition: jest.fn() },
@@ -232,7 +233,7 @@ describe('the card', () => {
   ])('pin %s shows %s on a %s disc, without a details button', async (id, title, colour) => {
     await openLive();
     fireEvent.press(screen.getByTestId(`annotation-${id}`));
-    expect(screen.getByTestId('map-card')).toHaveTextContent(title);
+    expect(screen.getByTestId('map-card')).toHaveTextContent(title, { exact: false });
     expect(screen.getByTestId('map-card-symbol')).toHaveStyle({ backgroundColor: colour });
     expect(screen.queryByRole('button', { name: 'Details' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Animals' })).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
@@ -16,10 +16,20 @@ export function WayThere({ pin }: { pin: MapPin }) {
   const drawn = shownPin?.id === pin.id;
   const clear = wayfinding?.clear;
 
-  // A way drawn to another place is taken off when this card opens.
+  // A way drawn to another place is taken off when this card opens, and this card's way when it closes.
   useEffect(() => {
     if (shownPin && shownPin.id !== pin.id) clear?.();
   }, [shownPin, pin.id, clear]);
+  const drawnNow = useRef({ drawn, clear });
+  useEffect(() => {
+    drawnNow.current = { drawn, clear };
+  });
+  useEffect(
+    () => () => {
+      if (drawnNow.current.drawn) drawnNow.current.clear?.();
+    },
+    [],
+  );
 
   if (!wayfinding || !found) return null;
   return (

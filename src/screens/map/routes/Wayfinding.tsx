@@ -13,6 +13,7 @@ import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 import { pinCoordinate, type LonLat } from '@/screens/map/mapPins';
+import { loadWalkingRoute, type WalkingRouteModule } from '@/screens/map/routes/loadWalkingRoute';
 import { findNearest, wayStart, wayTo, type FoundWay, type NearestKind } from '@/screens/map/routes/nearestPlaces';
 import type { Router } from '@/screens/map/routes/walkingRoute';
 import type { CameraHandle } from '@/services/map.types';
@@ -72,7 +73,7 @@ type Props = {
 export function WayfindingProvider({ pins, paths, children }: Props) {
   const language = useLanguage();
   const translate = useTranslate();
-  const [routing, setRouting] = useState<typeof import('@/screens/map/routes/walkingRoute') | undefined>(undefined);
+  const [routing, setRouting] = useState<WalkingRouteModule | undefined>(undefined);
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const [position, setPosition] = useState<LonLat | undefined>(undefined);
   const camera = useRef<RefObject<CameraHandle | null> | null>(null);
@@ -83,7 +84,7 @@ export function WayfindingProvider({ pins, paths, children }: Props) {
 
   useEffect(() => {
     let open = true;
-    import('@/screens/map/routes/walkingRoute').then(
+    loadWalkingRoute().then(
       (loaded) => {
         if (open) setRouting(loaded);
       },
