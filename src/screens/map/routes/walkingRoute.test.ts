@@ -43,7 +43,6 @@ describe('walking routes', () => {
       metres([24.025, 46.107], [24.025, 46.1085]) +
       metres([24.025, 46.1085], to);
     expect(way.metres).toBeCloseTo(expected, 0);
-    expect(way.minutes).toBe(walkingMinutes(way.metres));
   });
 
   it.each([
@@ -53,7 +52,6 @@ describe('walking routes', () => {
     const way = createRouter(paths).route(from, to);
     expect(way).toEqual({
       metres: metres(from, to),
-      minutes: walkingMinutes(metres(from, to)),
       line: [from, to],
       alongPaths: false,
     });

@@ -2,7 +2,6 @@ import { distance } from '@turf/distance';
 import { nearestPointOnLine } from '@turf/nearest-point-on-line';
 import PathFinder from 'geojson-path-finder';
 import type { LonLat } from '@/screens/map/mapPins';
-import { walkingMinutes } from '@/screens/map/routes/walkingSpeed';
 import type { WalkablePaths } from '@/store/walkablePaths';
 
 // Walking routes over the zoo's visitor paths. The shortest path through the network is the routing
@@ -12,8 +11,6 @@ import type { WalkablePaths } from '@/store/walkablePaths';
 export type Way = {
   /** Metres to walk. */
   metres: number;
-  /** Whole minutes at the walking speed, at least one for any way at all. */
-  minutes: number;
   /** From the start to the place: along the paths, or the straight line when `alongPaths` is false. */
   line: LonLat[];
   /** False when the way is a straight line (no path data, or the paths do not reach): an estimate. */
@@ -43,7 +40,7 @@ const MAX_UNREACHABLE_TRIED = 64;
 
 function straightWay(from: LonLat, to: LonLat): Way {
   const metres = metresBetween(from, to);
-  return { metres, minutes: walkingMinutes(metres), line: [from, to], alongPaths: false };
+  return { metres, line: [from, to], alongPaths: false };
 }
 
 function withoutRepeats(line: LonLat[]): LonLat[] {
@@ -160,7 +157,6 @@ export function createRouter(paths: WalkablePaths | undefined): Router {
       const metres = off + metresBetween(start.at, end.at);
       return {
         metres,
-        minutes: walkingMinutes(metres),
         line: withoutRepeats([from, start.at, end.at, to]),
         alongPaths: true,
       };
@@ -177,7 +173,6 @@ export function createRouter(paths: WalkablePaths | undefined): Router {
     if (!best) return undefined;
     return {
       metres: best.metres,
-      minutes: walkingMinutes(best.metres),
       line: withoutRepeats([from, start.at, ...best.path, end.at, to]),
       alongPaths: true,
     };

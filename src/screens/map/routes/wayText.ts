@@ -2,6 +2,7 @@ import { fillPlaceholders } from '@/localization/fillPlaceholders';
 import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import type { WayStart } from '@/screens/map/routes/nearestPlaces';
 import type { Way } from '@/screens/map/routes/walkingRoute';
+import { walkingMinutes } from '@/screens/map/routes/walkingSpeed';
 
 /** "350 m", "1.2 km" ("1,2 km" in Romanian and Hungarian); short distances in tens of metres. */
 export function formatDistance(metres: number, language: string): string {
@@ -16,7 +17,7 @@ type Translate = (key: TranslationKey) => string;
 export function wayDistanceText(way: Way, translate: Translate, language: string): string {
   return fillPlaceholders(translate(way.alongPaths ? LANGUAGE_KEYS.WAY_DISTANCE : LANGUAGE_KEYS.WAY_DISTANCE_ABOUT), {
     distance: formatDistance(way.metres, language),
-    minutes: way.minutes,
+    minutes: walkingMinutes(way.metres),
   });
 }
 
