@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
@@ -23,8 +24,8 @@ export function NearestButtons({ pins, onOpenPin }: Props) {
   const wayfinding = useWayfinding();
   const translate = useTranslate();
   const language = useLanguage();
+  const kinds = useMemo(() => ORDER.filter((kind) => hasNearest(kind, pins)), [pins]);
   if (!wayfinding?.ready) return null;
-  const kinds = ORDER.filter((kind) => hasNearest(kind, pins));
 
   const press = (kind: NearestKind) => {
     const found = wayfinding.showNearest(kind);
