@@ -20,17 +20,17 @@ const EXPECTED_KEYS = [
 const catalogs = Object.entries(BUILT_IN_CATALOGS);
 
 describe('LANGUAGE_KEYS', () => {
-  it('holds 168 members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
+  it('holds 182 members whose key text is their name, except BRAMBLEJAM_TITLE', () => {
     const entries = Object.entries(LANGUAGE_KEYS);
-    expect(entries).toHaveLength(168);
+    expect(entries).toHaveLength(182);
     const differing = entries.filter(([name, key]) => name !== key);
     expect(differing).toEqual([['BRAMBLEJAM_TITLE', 'BRAMBLEJAM']]);
   });
 });
 
 describe('built-in catalogs', () => {
-  it('all hold exactly the same 201 keys', () => {
-    expect(EXPECTED_KEYS).toHaveLength(201);
+  it('all hold exactly the same 215 keys', () => {
+    expect(EXPECTED_KEYS).toHaveLength(215);
     for (const [, catalog] of catalogs) {
       expect(Object.keys(catalog).sort()).toEqual(EXPECTED_KEYS);
     }
