@@ -10,7 +10,7 @@ import { groundsGeoJson, groundsPaths, groundsStyle } from './data/grounds';
 import { buildPictureCatalog } from './data/pictures';
 import { DEFAULT_WEATHER, WEATHER_CONDITIONS } from './data/weather';
 import { SEED_ZOO, type Zoo } from './data/zoo';
-import { glyphRange } from './glyphs';
+import { glyphRange, warmUpGlyphs } from './glyphs';
 import { etagMatches, PictureCache } from './pictureCache';
 import { renderWeatherIconPng, WEATHER_ICON_CODES, type WeatherIconCode } from './pictures/scene';
 import { RateLimiter, REVIEW_LIMITS, ReviewLog, validateReview } from './reviews';
@@ -171,6 +171,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     });
     app.addHook('onListen', async () => {
       void pictures.warmUp(() => closing);
+      warmUpGlyphs(() => closing);
     });
   }
 

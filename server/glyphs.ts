@@ -90,18 +90,24 @@ function outline(path: Path): Edge[] {
   return edges;
 }
 
-function signedDistance(edges: Edge[], px: number, py: number): number {
+/** Distance from the point to the outline, negative inside it (edges as x1, y1, x2, y2 runs). */
+function signedDistance(edges: Float64Array, px: number, py: number): number {
   let best = Infinity;
   let winding = 0;
-  for (const [x1, y1, x2, y2] of edges) {
-    const dx = x2 - x1;
-    const dy = y2 - y1;
+  for (let i = 0; i < edges.length; i += 4) {
+    const x1 = edges[i];
+    const y1 = edges[i + 1];
+    const dx = edges[i + 2] - x1;
+    const dy = edges[i + 3] - y1;
     const length = dx * dx + dy * dy;
-    const t = length === 0 ? 0 : Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / length));
+    let t = length === 0 ? 0 : ((px - x1) * dx + (py - y1) * dy) / length;
+    t = t < 0 ? 0 : t > 1 ? 1 : t;
     const ex = x1 + t * dx - px;
     const ey = y1 + t * dy - py;
-    best = Math.min(best, ex * ex + ey * ey);
+    const squared = ex * ex + ey * ey;
+    if (squared < best) best = squared;
     // Non-zero winding, as TrueType outlines fill.
+    const y2 = y1 + dy;
     if (y1 <= py ? y2 > py : y2 <= py) {
       const side = dx * (py - y1) - (px - x1) * dy;
       if (y2 > y1 && side > 0) winding += 1;
@@ -125,6 +131,7 @@ function glyph(face: Font, id: number): Glyph | undefined {
   const right = Math.ceil(Math.max(...xs));
   const bottom = Math.floor(Math.min(...ys));
   const top = Math.ceil(Math.max(...ys));
+  const flat = Float64Array.from(edges.flat());
   const width = right - left;
   const height = top - bottom;
   const columns = width + 2 * BORDER;
@@ -132,7 +139,7 @@ function glyph(face: Font, id: number): Glyph | undefined {
   const bitmap = new Uint8Array(columns * rows);
   for (let row = 0; row < rows; row += 1) {
     for (let column = 0; column < columns; column += 1) {
-      const d = signedDistance(edges, left - BORDER + column + 0.5, top + BORDER - row - 0.5);
+      const d = signedDistance(flat, left - BORDER + column + 0.5, top + BORDER - row - 0.5);
       bitmap[row * columns + column] = Math.max(0, Math.min(255, Math.round(255 - 255 * (d / RADIUS + CUTOFF))));
     }
   }
@@ -193,4 +200,16 @@ export function glyphRange(fontStack: string, start: number): Buffer | undefined
     made.set(key, bytes);
   }
   return bytes;
+}
+
+/** The ranges the grounds' names and pins' titles use, made one by one in idle turns after start. */
+export function warmUpGlyphs(stop: () => boolean): void {
+  const queue = Object.keys(FONT_FILES).flatMap((name) => [0, 256, 512, 8192].map((start) => [name, start] as const));
+  const next = () => {
+    const item = queue.shift();
+    if (!item || stop()) return;
+    glyphRange(item[0], item[1]);
+    setImmediate(next);
+  };
+  setImmediate(next);
 }

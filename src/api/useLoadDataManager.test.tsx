@@ -186,6 +186,56 @@ describe('useLoadDataManager', () => {
     expect(started.slices()).toEqual({ ...LOADED, map: { isEnabled: true, mapPins: [{ id: 20 }] } });
   });
 
+  test.each([
+    ['a malformed paths member: the pins are stored without paths', { type: 'Lines', features: 7 }, undefined],
+    [
+      'walkable paths: stored with the pins, reduced to their lines',
+      {
+        type: 'FeatureCollection',
+        features: [
+          {
+            ...{
+              type: 'Feature',
+              properties: {},
+              geometry: {
+                type: 'LineString',
+                coordinates: [
+                  [24, 46],
+                  [24.1, 46],
+                ],
+              },
+            },
+            properties: { name: 'Loop' },
+          },
+          'junk',
+        ],
+      },
+      {
+        type: 'FeatureCollection',
+        features: [
+          {
+            type: 'Feature',
+            properties: {},
+            geometry: {
+              type: 'LineString',
+              coordinates: [
+                [24, 46],
+                [24.1, 46],
+              ],
+            },
+          },
+        ],
+      },
+    ],
+  ])('%s', async (_case, paths, kept) => {
+    get.mockImplementation((url: string) =>
+      Promise.resolve(answer({ data: url === requestUrls.map ? { pins: [{ id: 20 }], paths } : PAYLOADS[url] })),
+    );
+    started = await startWithStoredContent();
+    await settle();
+    expect(started.slices()).toEqual({ ...LOADED, map: { isEnabled: true, mapPins: [{ id: 20 }], paths: kept } });
+  });
+
   test('a start offline keeps waiting, and the change to online makes one attempt that fills the store', async () => {
     let online = false;
     get.mockImplementation((url: string) =>

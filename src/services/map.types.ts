@@ -13,7 +13,11 @@ export type CameraMove = {
   heading?: number;
 };
 
-export type CameraHandle = { setCamera(move: CameraMove): void };
+export type CameraHandle = {
+  setCamera(move: CameraMove): void;
+  /** Moves the camera so that the box from `ne` to `sw` fits inside the view, `padding` inside its edges. */
+  fitBounds(ne: MapCoordinate, sw: MapCoordinate, padding: number, animationDuration: number): void;
+};
 
 export type AnnotationHandle = {
   /** Renews the still image some platforms keep of the annotation's view. */

@@ -32,6 +32,9 @@ function useEngine(): Engine | null {
   return useContext(EngineContext);
 }
 
+/** The engine and map of the map view around the caller (for the layers of `mapLayers.web.tsx`). */
+export const useMapEngine = useEngine;
+
 const round = (value: number, digits: number) => String(Number(value.toFixed(digits)));
 
 /** Writes where the camera is onto the container, so tests can check it without reading pixels. */
@@ -158,6 +161,9 @@ export function Camera({ ref, defaultSettings, minZoomLevel, maxZoomLevel, maxBo
           duration: animationDuration,
           ...(heading === undefined ? {} : { bearing: heading }),
         });
+      },
+      fitBounds(ne, sw, padding, animationDuration) {
+        engine?.map.fitBounds([sw, ne], { padding, duration: animationDuration, maxZoom: 19 });
       },
     }),
     [engine],

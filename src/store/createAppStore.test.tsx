@@ -99,6 +99,29 @@ describe('restoring the saved content', () => {
     expect(slices).toEqual({ ...GOOD, map: INITIAL.map, events: INITIAL.events });
   });
 
+  test('saved paths come back with the pins; saved paths that are not paths are left behind', async () => {
+    const paths = {
+      type: 'FeatureCollection',
+      features: [
+        {
+          type: 'Feature',
+          properties: {},
+          geometry: {
+            type: 'LineString',
+            coordinates: [
+              [24, 46],
+              [24.1, 46],
+            ],
+          },
+        },
+      ],
+    };
+    const kept = await restoreFrom(JSON.stringify({ ...GOOD, map: { ...GOOD.map, paths } }));
+    expect(kept.slices.map).toEqual({ ...GOOD.map, paths });
+    const dropped = await restoreFrom(JSON.stringify({ ...GOOD, map: { ...GOOD.map, paths: { type: 'Lines' } } }));
+    expect(dropped.slices.map).toStrictEqual(GOOD.map);
+  });
+
   test('a failing read counts as no saved record', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'));
     const { slices, persist } = await restoreFrom(JSON.stringify(GOOD));

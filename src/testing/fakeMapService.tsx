@@ -9,12 +9,14 @@ import type {
   PointAnnotationProps,
   UserLocationProps,
 } from '@/services/map.types';
+import type { MapLabelLanguageProps, PlaceLabelsProps, RouteLineProps } from '@/services/mapLayers.types';
 
 // A map service for component tests: it draws annotations as plain pressables and lets the test
 // say when the map has loaded, where the device is and when the map is touched.
 
 export const fakeMap = {
   cameraMoves: [] as CameraMove[],
+  fits: [] as { ne: readonly number[]; sw: readonly number[] }[],
   refreshes: new Map<string, number>(),
   loaded: undefined as (() => void) | undefined,
   touch: undefined as (() => void) | undefined,
@@ -23,6 +25,7 @@ export const fakeMap = {
   position: undefined as ((position: DevicePosition) => void) | undefined,
   reset() {
     this.cameraMoves = [];
+    this.fits = [];
     this.refreshes = new Map();
     this.loaded = undefined;
     this.touch = undefined;
@@ -58,7 +61,14 @@ export function MapView({
 }
 
 export function Camera({ ref }: CameraProps) {
-  useImperativeHandle(ref, () => ({ setCamera: (move: CameraMove) => fakeMap.cameraMoves.push(move) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setCamera: (move: CameraMove) => fakeMap.cameraMoves.push(move),
+      fitBounds: (ne, sw) => fakeMap.fits.push({ ne, sw }),
+    }),
+    [],
+  );
   return null;
 }
 
@@ -83,4 +93,19 @@ export function UserLocation({ visible, onUpdate }: UserLocationProps) {
     fakeMap.position = onUpdate;
   });
   return visible ? <View testID="device-position" /> : null;
+}
+
+// The layers of `@/services/mapLayers`: what they would draw, as plain views a test can read.
+export function RouteLine({ coordinates, dashed }: RouteLineProps) {
+  return coordinates && coordinates.length >= 2 ? (
+    <View testID="route-line" accessibilityHint={`${coordinates.length} points${dashed ? ', dashed' : ''}`} />
+  ) : null;
+}
+
+export function PlaceLabels({ places }: PlaceLabelsProps) {
+  return <View testID="place-labels" accessibilityHint={places.map((place) => place.title).join('|')} />;
+}
+
+export function MapLabelLanguage({ language }: MapLabelLanguageProps) {
+  return <View testID="label-language" accessibilityHint={language} />;
 }

@@ -77,6 +77,7 @@ export const colors = {
   pinRestroom: '#FC58C4',
   pinRelaxation: '#FC58C4',
   pinEasterEgg: '#228B22',
+  pinFood: '#B35A1F',
 } as const;
 
 /** The colour names the rest of the app and its settings know; each points at a role. */

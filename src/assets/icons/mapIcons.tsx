@@ -53,6 +53,24 @@ export const RelaxationIcon = createIcon(
   { name: 'RelaxationIcon' },
 );
 
+// A steaming cup on its saucer.
+export const FoodIcon = createIcon(
+  (color) => (
+    <>
+      <Path
+        d="M8 2.5c-1 1.4 1 2.4 0 3.8M12 2.5c-1 1.4 1 2.4 0 3.8M16 2.5c-1 1.4 1 2.4 0 3.8"
+        stroke={color}
+        strokeWidth={1.4}
+        fill="none"
+      />
+      <Path d="M4 8.5h14v4.2a6 6 0 0 1-6 6h-2a6 6 0 0 1-6-6z" fill={color} stroke="none" />
+      <Path d="M18 10h1.2a2.3 2.3 0 0 1 0 4.6H17.6" stroke={color} strokeWidth={1.6} fill="none" />
+      <Rect x={2.5} y={19.6} width={18} height={1.9} rx={0.9} fill={color} stroke="none" />
+    </>
+  ),
+  { name: 'FoodIcon' },
+);
+
 // A speckled egg.
 export const EasterEggIcon = createIcon(
   (color) => (

@@ -105,6 +105,8 @@ export const en = {
   MAP_WORDS_ARTIFACT: 'artifact, artefact, monument, statue, history, museum',
   MAP_WORDS_RELAXATION: 'relaxation, rest, rest area, bench, benches, picnic, seat, shade',
   MAP_WORDS_EASTER_EGG: 'easter egg, egg, egg hunt, surprise',
+  MAP_KIND_FOOD: 'Food and drinks',
+  MAP_WORDS_FOOD: 'food, café, cafe, coffee, restaurant, snack, snacks, kiosk, drinks, ice cream, eat',
   MAP_WORDS_ENTRANCE: 'entrance, entry, exit, way out, gate',
   MAP_ENTRANCE_NAME: 'Entrance and exit',
   MAP_SHOW_WHOLE_ZOO: 'Show the whole zoo',

@@ -105,6 +105,8 @@ export const ro: CatalogTexts = {
   MAP_WORDS_ARTIFACT: 'artefact, monument, statuie, istorie, muzeu',
   MAP_WORDS_RELAXATION: 'relaxare, odihnă, loc de odihnă, bancă, bănci, picnic',
   MAP_WORDS_EASTER_EGG: 'ou, ouă, vânătoare de ouă, surpriză',
+  MAP_KIND_FOOD: 'Mâncare și băuturi',
+  MAP_WORDS_FOOD: 'mâncare, cafenea, cafea, restaurant, gustare, gustări, chioșc, băuturi, înghețată',
   MAP_WORDS_ENTRANCE: 'intrare, ieșire, poartă',
   MAP_ENTRANCE_NAME: 'Intrare și ieșire',
   MAP_SHOW_WHOLE_ZOO: 'Arată toată grădina zoologică',

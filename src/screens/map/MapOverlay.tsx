@@ -11,6 +11,7 @@ import { openRoute, type AnyNavigation } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
 import { pinImageAddress, toNumber, type DrawnPin } from '@/screens/map/mapPins';
 import { PIN_KINDS } from '@/screens/map/pinKinds';
+import { WayThere } from '@/screens/map/routes/WayThere';
 import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
 const PLACEHOLDER: number = require('@/assets/images/animalPlaceholder.png');
@@ -70,6 +71,7 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
     <View style={styles.card} testID="map-card" role="group" aria-label={title}>
       {top}
       <Text style={styles.title}>{title}</Text>
+      <WayThere pin={item} />
       {isAnimal && Number.isInteger(animalId) ? (
         <Pressable
           ref={firstControl}

@@ -17,6 +17,8 @@ import { answer, driveConnectivity, networkFailure, restoredStore, statusFailure
 jest.mock('@/api/httpClient');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/services/map', () => require('@/testing/fakeMapService'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/services/mapLayers', () => require('@/testing/fakeMapService'));
 jest.mock('@/services/location', () => ({
   location: { requestPermission: jest.fn(), watchPosition: jest.fn() },
 }));
@@ -239,7 +241,7 @@ describe('the card', () => {
   ])('pin %s shows %s on a %s disc, without a details button', async (id, title, colour) => {
     await openLive();
     fireEvent.press(screen.getByTestId(`annotation-${id}`));
-    expect(screen.getByTestId('map-card')).toHaveTextContent(title);
+    expect(screen.getByTestId('map-card')).toHaveTextContent(title, { exact: false });
     expect(screen.getByTestId('map-card-symbol')).toHaveStyle({ backgroundColor: colour });
     expect(screen.queryByRole('button', { name: 'Details' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Animals' })).toBeNull();

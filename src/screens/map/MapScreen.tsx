@@ -30,6 +30,10 @@ import { PinMarker } from '@/screens/map/PinMarker';
 import { PlaceList } from '@/screens/map/PlaceList';
 import { placeRows, type PlaceRow } from '@/screens/map/placeRows';
 import { namesEntrance } from '@/screens/map/placeSearch';
+import { MapNames } from '@/screens/map/routes/MapNames';
+import { NearestButtons } from '@/screens/map/routes/NearestButtons';
+import { NearestResult } from '@/screens/map/routes/NearestResult';
+import { useWayfindingInputs, WayfindingProvider, WayRouteLayer } from '@/screens/map/routes/Wayfinding';
 import { SearchBar } from '@/screens/map/SearchBar';
 import { RESULTS_TOP, resultsHeight, SearchResults } from '@/screens/map/SearchResults';
 import { SelectedIcons } from '@/screens/map/SelectedIcons';
@@ -77,7 +81,11 @@ export default function MapScreen() {
     return <MapPicture />;
   }
   if (isLoading || !responseData) return <Loading />;
-  return <LiveMap pins={responseData.pins} />;
+  return (
+    <WayfindingProvider pins={responseData.pins} paths={responseData.paths}>
+      <LiveMap pins={responseData.pins} />
+    </WayfindingProvider>
+  );
 }
 
 /** The bottom padding that keeps the filter row clear: it stands 5% of the area above the bottom. */
@@ -121,6 +129,7 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
   const camera = useRef<CameraHandle>(null);
   const annotations = useRef<(AnnotationHandle | null)[]>([]);
   const entry = useRef<AnnotationHandle>(null);
+  useWayfindingInputs(camera, locationGranted, lastPosition);
 
   // Timers read the state of the moment they fire.
   const moment = useRef({ lastPosition, followUser, locationGranted, size });
@@ -309,6 +318,15 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
     }, FLIGHT_DELAY_MS);
   }, [params, coordinates, mapLoaded, followUser, schedule]);
 
+  // A nearest place opens its card even when its kind is filtered out.
+  const openNearest = useCallback(
+    (pin: DrawnPin) => {
+      setPinnedId(pin.id);
+      select(pin);
+    },
+    [select],
+  );
+
   // Closing the card gives the focus back to its pin (which stays drawn, even when pinned).
   const onPressClose = useCallback(() => {
     setCardShown(false);
@@ -436,6 +454,8 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
               </PointAnnotation>
             ) : null}
             <UserLocation visible={locationGranted} onUpdate={onPosition} />
+            {mapLoaded && !listShown ? <MapNames pins={drawnPins} /> : null}
+            <WayRouteLayer />
           </MapView>
         ) : null}
       </View>
@@ -464,6 +484,8 @@ function LiveMap({ pins }: { pins: readonly (MapPin | null)[] }) {
       {cardShown && item && !listShown ? (
         <MapOverlay item={item} onPressClose={onPressClose} closeOverlay={closeOverlay} />
       ) : null}
+      {listShown ? null : <NearestResult hidden={cardShown && !!item} />}
+      {filterRowShown && !listShown ? <NearestButtons pins={pins} onOpenPin={openNearest} /> : null}
       {filterRowShown ? (
         <SelectedIcons
           showAnimals={showAnimals}

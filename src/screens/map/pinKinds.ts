@@ -1,4 +1,11 @@
-import { AnimalPinIcon, ArtifactIcon, EasterEggIcon, RelaxationIcon, RestroomIcon } from '@/assets/icons/mapIcons';
+import {
+  AnimalPinIcon,
+  ArtifactIcon,
+  EasterEggIcon,
+  FoodIcon,
+  RelaxationIcon,
+  RestroomIcon,
+} from '@/assets/icons/mapIcons';
 import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import type { IconComponent } from '@/theme/iconTypes';
 import { colors } from '@/theme/theme';
@@ -10,6 +17,7 @@ export const PIN_TYPE = {
   ARTIFACT: 'artifact',
   RELAXATION: 'relaxation',
   EASTER_EGG: 'easter_egg',
+  FOOD: 'food',
 } as const;
 
 export type PinType = (typeof PIN_TYPE)[keyof typeof PIN_TYPE];
@@ -70,6 +78,14 @@ export const PIN_KINDS: Readonly<Record<PinType, PinKind>> = {
     filter: { flag: 'showRelaxations', labelKey: LANGUAGE_KEYS.RELAXATION },
     wordsKey: LANGUAGE_KEYS.MAP_WORDS_RELAXATION,
   },
+  // Cafés and kiosks: always drawn, since the filter row keeps to the kinds it always had.
+  [PIN_TYPE.FOOD]: {
+    colour: colors.pinFood,
+    titleKey: LANGUAGE_KEYS.MAP_KIND_FOOD,
+    icon: FoodIcon,
+    marker: { width: 20, height: 20 },
+    wordsKey: LANGUAGE_KEYS.MAP_WORDS_FOOD,
+  },
   [PIN_TYPE.EASTER_EGG]: {
     colour: colors.pinEasterEgg,
     titleKey: LANGUAGE_KEYS.EASTER_EGG,
@@ -85,6 +101,7 @@ export const PIN_TYPES: readonly PinType[] = [
   PIN_TYPE.ARTIFACT,
   PIN_TYPE.RESTROOM,
   PIN_TYPE.RELAXATION,
+  PIN_TYPE.FOOD,
   PIN_TYPE.EASTER_EGG,
 ];
 

@@ -1,7 +1,8 @@
 import { distance } from '@turf/distance';
 import type { LonLat } from '@/screens/map/mapPins';
 import { findNearest, NEAREST_KIND, wayStart } from '@/screens/map/routes/nearestPlaces';
-import { createRouter, walkingMinutes } from '@/screens/map/routes/walkingRoute';
+import { createRouter } from '@/screens/map/routes/walkingRoute';
+import { walkingMinutes } from '@/screens/map/routes/walkingSpeed';
 import { SETTINGS } from '@/settings/settings';
 import type { MapPin } from '@/store/records';
 import type { WalkablePaths } from '@/store/walkablePaths';
@@ -42,7 +43,6 @@ describe('walking routes', () => {
       metres([24.025, 46.107], [24.025, 46.1085]) +
       metres([24.025, 46.1085], to);
     expect(way.metres).toBeCloseTo(expected, 0);
-    expect(way.minutes).toBe(walkingMinutes(way.metres));
   });
 
   it.each([
@@ -52,7 +52,6 @@ describe('walking routes', () => {
     const way = createRouter(paths).route(from, to);
     expect(way).toEqual({
       metres: metres(from, to),
-      minutes: walkingMinutes(metres(from, to)),
       line: [from, to],
       alongPaths: false,
     });

@@ -8,24 +8,14 @@ import type { WalkablePaths } from '@/store/walkablePaths';
 // library's; this module only joins a place to the network: a place off the paths walks straight to
 // its nearest path point, and a place the paths cannot reach is measured as the crow flies.
 
-/** The walking speed every time on the map is worked out at. */
-export const WALKING_SPEED_KMH = 4;
-
 export type Way = {
   /** Metres to walk. */
   metres: number;
-  /** Whole minutes at the walking speed, at least one for any way at all. */
-  minutes: number;
   /** From the start to the place: along the paths, or the straight line when `alongPaths` is false. */
   line: LonLat[];
   /** False when the way is a straight line (no path data, or the paths do not reach): an estimate. */
   alongPaths: boolean;
 };
-
-export function walkingMinutes(metres: number): number {
-  if (metres <= 0) return 0;
-  return Math.max(1, Math.round(metres / ((WALKING_SPEED_KMH * 1000) / 60)));
-}
 
 const point = (at: LonLat) => ({
   type: 'Feature' as const,
@@ -50,7 +40,7 @@ const MAX_UNREACHABLE_TRIED = 64;
 
 function straightWay(from: LonLat, to: LonLat): Way {
   const metres = metresBetween(from, to);
-  return { metres, minutes: walkingMinutes(metres), line: [from, to], alongPaths: false };
+  return { metres, line: [from, to], alongPaths: false };
 }
 
 function withoutRepeats(line: LonLat[]): LonLat[] {
@@ -167,7 +157,6 @@ export function createRouter(paths: WalkablePaths | undefined): Router {
       const metres = off + metresBetween(start.at, end.at);
       return {
         metres,
-        minutes: walkingMinutes(metres),
         line: withoutRepeats([from, start.at, end.at, to]),
         alongPaths: true,
       };
@@ -184,7 +173,6 @@ export function createRouter(paths: WalkablePaths | undefined): Router {
     if (!best) return undefined;
     return {
       metres: best.metres,
-      minutes: walkingMinutes(best.metres),
       line: withoutRepeats([from, start.at, ...best.path, end.at, to]),
       alongPaths: true,
     };
