@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
+import { countdownText } from '@/screens/tickets/NextUp';
 import TicketScreen from '@/screens/tickets/TicketScreen';
 import { setEvents, setMapPins } from '@/store/actions';
 import type { EventRecord } from '@/store/records';
@@ -86,4 +87,17 @@ describe('Next up', () => {
     await open(now);
     expect(screen.queryByTestId('next-up')).toBeNull();
   });
+});
+
+test.each([
+  [30, 'in 1 min'],
+  [25 * 60, 'in 25 min'],
+  [59 * 60, 'in 59 min'],
+  [59 * 60 + 1, 'in 1 h 0 min'],
+  [60 * 60, 'in 1 h 0 min'],
+  [65 * 60, 'in 1 h 5 min'],
+])('a start %i seconds away reads "%s"', (seconds, text) => {
+  const translate = (key?: string | null) =>
+    key === 'VISIT_IN_MINUTES' ? 'in {{minutes}} min' : 'in {{hours}} h {{minutes}} min';
+  expect(countdownText(translate as never, seconds)).toBe(text);
 });
