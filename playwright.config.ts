@@ -5,7 +5,8 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
+  // The slowest test took 50 s with seven workers on a machine at load 60 (15 cores); room for busier.
+  timeout: 90_000,
   expect: { timeout: 10_000 },
   // Every test stands alone, so the tests of one file spread over the workers too. Each worker has
   // its own demo service (scripts/e2e.mjs starts them; e2e/fixtures.ts points the worker at its own).

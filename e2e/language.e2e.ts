@@ -56,11 +56,13 @@ test.describe('the service translations', () => {
 
   test('an answer later than one second is ignored and the built-in text stays', async ({ page, service }) => {
     await service.translations({ en: { LANGUAGE_CHANGE_TITLE: 'Pick another language' } });
-    await service.endpoint({ path: '/translations', delayMs: 1100 });
+    // Far past the app's one-second limit: on a busy machine a page whose main thread is held up
+    // can see an answer 100 ms late before its own timer fires.
+    await service.endpoint({ path: '/translations', delayMs: 6000 });
     await startWithLanguage(page, 'en');
     await page.goto('/');
     await expect(tab(page, 'Tickets')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(6500);
     await page.getByRole('button', { name: 'Change language' }).click();
     await expect(page.getByText('Change Language', { exact: true })).toBeVisible();
     await expect(page.getByText('Pick another language')).toHaveCount(0);

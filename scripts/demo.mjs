@@ -7,7 +7,7 @@ const port = Number(process.env.PORT ?? 8787);
 const address = `http://localhost:${port}`;
 const web = path.join(ROOT, 'dist');
 
-console.log('Building the web app (about 15 s)…');
+console.log('Building the web app (about half a minute on a quiet machine)…');
 try {
   exportWeb(web, process.env.EXPO_PUBLIC_CONTENT_BASE_URL || address);
 } catch (error) {

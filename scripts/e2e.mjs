@@ -30,7 +30,7 @@ const services = ports.map((port, i) => ({
   reviews: path.join(work, `reviews-${i + 1}.jsonl`),
 }));
 const [first, ...others] = services;
-exportWeb(first.web, first.url, { quiet: true });
+exportWeb(first.web, first.url);
 await Promise.all(others.map((service) => copyWebBuild(first.web, first.url, service.web, service.url)));
 
 const started = [];
