@@ -365,7 +365,7 @@ describe('search results, the list and the whole zoo', () => {
 
     fireEvent.press(within(results).getByRole('button', { name: 'Restrooms at the gate, Restroom' }));
     expect(screen.queryByTestId('map-search-results')).toBeNull();
-    expect(screen.getByTestId('map-card')).toHaveTextContent('Restroom');
+    expect(screen.getByTestId('map-card')).toHaveTextContent(/^Restroom/);
   });
 
   test('no match says so in the language, aloud too', async () => {
@@ -395,7 +395,7 @@ describe('search results, the list and the whole zoo', () => {
 
     fireEvent.press(within(list).getByRole('button', { name: /^Water tower/ }));
     expect(screen.queryByTestId('map-place-list')).toBeNull();
-    expect(screen.getByTestId('map-card')).toHaveTextContent('Artifact zone');
+    expect(screen.getByTestId('map-card')).toHaveTextContent(/^Artifact zone/);
   });
 
   test('the whole zoo brings back the first view, which fits the grounds below zoom 16 on a phone', async () => {

@@ -22,6 +22,7 @@ export default function TicketScreen() {
       <SafeAreaView style={styles.screen} edges={CONTENT_EDGES}>
         <ScrollView>
           <Schedule />
+          <NextUp />
           <View style={styles.carouselInScroll}>
             <Carousel />
           </View>

@@ -79,6 +79,11 @@ async function openMap() {
     </Provider>,
   );
   await act(async () => {});
+  // The map is made once its area has a size.
+  const area = screen.getByTestId('map-area');
+  await act(async () =>
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 760 } } }),
+  );
   await act(async () => fakeMap.loaded?.());
   // The visitor stands on the south path, west of the restrooms.
   await act(async () => fakeMap.position?.({ longitude: 24.024, latitude: 46.1071, heading: 0 }));
