@@ -96,7 +96,7 @@ test.describe('the live map', () => {
     expect(outside).toEqual([]);
   });
 
-  test('an accented name is found typed without accents, and every filter off leaves the easter eggs', async ({
+  test('an accented name is found typed without accents, and every filter off leaves the kinds without one', async ({
     page,
   }) => {
     await startWithLanguage(page, 'hu');
@@ -113,7 +113,8 @@ test.describe('the live map', () => {
       await button.click();
       await expect(button).toHaveCSS('opacity', '0.5');
     }
-    await expect.poll(() => annotationIds(page)).toEqual(['501', '502', '503', 'entry']);
+    // The easter eggs and the food places have no filter button.
+    await expect.poll(() => annotationIds(page)).toEqual(['501', '502', '503', '601', '602', '603', 'entry']);
   });
 
   test('a pin card leads to the animal page, and back on the map no card is shown', async ({ page }) => {

@@ -73,7 +73,7 @@ test.describe('a visitor not on the grounds', () => {
     await openExplore(page);
     await page.getByRole('button', { name: 'Nearest food' }).click();
     const card = page.getByTestId('map-card');
-    await expect(card.getByText('Lakeside kiosk')).toBeVisible();
+    await expect(card.getByText('Food and drinks', { exact: true })).toBeVisible();
     await expect(card.getByText(/From the entrance \(you are not on the grounds\)/)).toBeVisible();
     await expect(card.getByText(DISTANCE)).toBeVisible();
   });

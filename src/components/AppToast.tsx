@@ -19,8 +19,14 @@ function AppToast({ type, isVisible, text1, text2, hide }: ToastConfigParams<unk
       testID={`toast-${type}`}
     >
       <View style={styles.texts}>
-        <Text style={styles.title}>{text1}</Text>
-        {text2 ? <Text style={styles.text}>{text2}</Text> : null}
+        <Text style={styles.title} testID="toastText1">
+          {text1}
+        </Text>
+        {text2 ? (
+          <Text style={styles.text} testID="toastText2">
+            {text2}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );

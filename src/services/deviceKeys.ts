@@ -21,6 +21,8 @@ export const DEVICE_KEYS = {
   OFFLINE_PICTURES: { key: 'offlinePictures', store: 'keyValue', owner: 'src/api/offlineReadiness.ts' },
   /** Each animal's first pictures of the last plan. */
   OFFLINE_FIRST_PICTURES: { key: 'offlineFirstPictures', store: 'keyValue', owner: 'src/api/offlineReadiness.ts' },
+  /** The visitor's starred events and animals and the reminder lead time, as JSON. */
+  FAVOURITES: { key: 'favourites', store: 'keyValue', owner: 'src/store/favourites.ts' },
   /** The saved content's index: which parts hold each slice (the parts are keyed by `savedPartKey`). */
   SAVED_PARTS: { key: 'root/parts', store: 'content', owner: 'src/store/savedRecordStorage.ts' },
   /** The saved content as one record, as earlier versions kept it; read once and moved into parts. */

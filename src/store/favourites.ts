@@ -1,13 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 import type { Persistor } from 'redux-persist';
+import { DEVICE_KEYS } from '@/services/deviceKeys';
+import { keyValueStore, type KeyValueStore } from '@/services/keyValueStore';
 import type { RootState } from '@/store/reducers';
 
 // The visitor's stars and reminder choice: a small record of its own in the device's key-value
 // store, beside the saved content and apart from it, so a new content load or a lost content
 // record never takes the stars with it.
 
-export const FAVOURITES_KEY = 'favourites';
+export const FAVOURITES_KEY = DEVICE_KEYS.FAVOURITES.key;
 
 export const REMINDER_CHOICES = [5, 10, 15, 30] as const;
 export type ReminderMinutes = (typeof REMINDER_CHOICES)[number];
@@ -29,7 +30,7 @@ export const EMPTY_FAVOURITES: Favourites = {
   refusalTold: false,
 };
 
-type Storage = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+type Storage = Pick<KeyValueStore, 'getItem' | 'setItem'>;
 
 export const eventKey = (id: unknown) => String(id);
 
@@ -131,7 +132,7 @@ export function createFavouritesStore(storage: Storage) {
 
 export type FavouritesStore = ReturnType<typeof createFavouritesStore>;
 
-export const favourites = createFavouritesStore(AsyncStorage);
+export const favourites = createFavouritesStore(keyValueStore);
 
 export function useFavourites(store: FavouritesStore = favourites): Favourites {
   return useSyncExternalStore(store.subscribe, store.getState);

@@ -106,6 +106,7 @@ export const en = {
   MAP_WORDS_RELAXATION: 'relaxation, rest, rest area, bench, benches, picnic, seat, shade',
   MAP_WORDS_EASTER_EGG: 'easter egg, egg, egg hunt, surprise',
   MAP_KIND_FOOD: 'Food and drinks',
+  LOADING: 'Loading',
   MAP_WORDS_FOOD: 'food, café, cafe, coffee, restaurant, snack, snacks, kiosk, drinks, ice cream, eat',
   MAP_WORDS_ENTRANCE: 'entrance, entry, exit, way out, gate',
   MAP_ENTRANCE_NAME: 'Entrance and exit',

@@ -107,6 +107,7 @@ export const hu: CatalogTexts = {
   MAP_WORDS_RELAXATION: 'pihenő, pihenés, pihenőhely, pad, padok, piknik',
   MAP_WORDS_EASTER_EGG: 'tojás, tojásvadászat, meglepetés',
   MAP_KIND_FOOD: 'Étel és ital',
+  LOADING: 'Betöltés',
   MAP_WORDS_FOOD: 'étel, kávézó, kávé, étterem, büfé, falatozó, ital, fagylalt, enni',
   MAP_WORDS_ENTRANCE: 'bejárat, kijárat, kapu',
   MAP_ENTRANCE_NAME: 'Be- és kijárat',

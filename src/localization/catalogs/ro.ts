@@ -106,6 +106,7 @@ export const ro: CatalogTexts = {
   MAP_WORDS_RELAXATION: 'relaxare, odihnă, loc de odihnă, bancă, bănci, picnic',
   MAP_WORDS_EASTER_EGG: 'ou, ouă, vânătoare de ouă, surpriză',
   MAP_KIND_FOOD: 'Mâncare și băuturi',
+  LOADING: 'Se încarcă',
   MAP_WORDS_FOOD: 'mâncare, cafenea, cafea, restaurant, gustare, gustări, chioșc, băuturi, înghețată',
   MAP_WORDS_ENTRANCE: 'intrare, ieșire, poartă',
   MAP_ENTRANCE_NAME: 'Intrare și ieșire',

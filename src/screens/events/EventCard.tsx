@@ -246,6 +246,8 @@ const styles = StyleSheet.create({
   markNow: { backgroundColor: colors.success, color: colors.text },
   markNext: { backgroundColor: colors.warning, color: colors.textOnWarning },
   action: {
+    flexShrink: 1,
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
@@ -255,7 +257,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 8,
   },
-  actionText: { fontSize: fontSize.s, fontFamily: fontFamily.outfit.base, color: colors.text },
+  actionText: { flexShrink: 1, fontSize: fontSize.s, fontFamily: fontFamily.outfit.base, color: colors.text },
   title: {
     flexGrow: 1,
     flexShrink: 1,
