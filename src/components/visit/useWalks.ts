@@ -4,33 +4,19 @@ import { loadWalkingRoute, type WalkingRouteModule } from '@/store/loadWalkingRo
 import { walkBetween, type Spot, type Walk } from '@/store/places';
 import { selectMapPaths } from '@/store/selectors';
 import { readWalkablePaths } from '@/store/walkablePaths';
-import type { Router } from '@/store/walkingRoute';
-
-// One router per path answer, shared by every walking time on Tickets and Events.
-const routers = new WeakMap<object, Router>();
-
-function routerFor(routing: WalkingRouteModule, paths: unknown): Router | undefined {
-  if (!paths || typeof paths !== 'object') return undefined;
-  let router = routers.get(paths);
-  if (!router) {
-    router = routing.createRouter(readWalkablePaths(paths));
-    routers.set(paths, router);
-  }
-  return router;
-}
 
 /**
- * Walks along the store's paths. The routing module is fetched only when there are paths to walk
- * (on the web it is a chunk of its own); until it is there, and without paths, a walk is the
- * straight line.
+ * Walks along the store's paths. The routing module is fetched only once a walk is `wanted` and
+ * there are paths to walk (on the web it is a chunk of its own); until it is there, and without
+ * paths, a walk is the straight line.
  */
-export function useWalks() {
+export function useWalks(wanted = true) {
   const paths = useSelector(selectMapPaths());
   const hasPaths = useMemo(() => readWalkablePaths(paths) !== undefined, [paths]);
   const [routing, setRouting] = useState<WalkingRouteModule | undefined>(undefined);
 
   useEffect(() => {
-    if (!hasPaths || routing) return;
+    if (!wanted || !hasPaths || routing) return;
     let open = true;
     loadWalkingRoute().then(
       (loaded) => {
@@ -43,10 +29,10 @@ export function useWalks() {
     return () => {
       open = false;
     };
-  }, [hasPaths, routing]);
+  }, [wanted, hasPaths, routing]);
 
   const router = useMemo(
-    () => (routing && hasPaths ? routerFor(routing, paths) : undefined),
+    () => (routing && hasPaths ? routing.routerFor(paths) : undefined),
     [routing, hasPaths, paths],
   );
   const walk = useCallback((from: Spot, to: Spot): Walk => walkBetween(router, from, to), [router]);

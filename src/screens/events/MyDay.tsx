@@ -77,7 +77,7 @@ export default function MyDay({ dailyEvents, specialEvents, now }: Props) {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const stars = useFavourites();
   const { placeOfEvent, placeOfAnimal, animalById } = useVisitPlaces();
-  const { walk: walkBetween, metres } = useWalks();
+  const { walk: walkBetween, metres } = useWalks(stars.events.length > 0 || stars.animals.length > 0);
 
   const events = useMemo(
     () => todaysStarred(dailyEvents, specialEvents, new Set(stars.events), now),

@@ -47,12 +47,12 @@ export default function NextUp() {
   const now = useMinuteClock();
   const events = useSelector(selectEvents());
   const { placeOfEvent } = useVisitPlaces();
-  const { walk } = useWalks();
-  const start = walkStart(useVisitorPosition());
   const next = useMemo(() => nextUpEvent(dailyOnly(events), now), [events, now]);
+  const place = next ? placeOfEvent(next.record) : undefined;
+  const { walk } = useWalks(place !== undefined);
+  const start = walkStart(useVisitorPosition());
 
   if (!next) return null;
-  const place = placeOfEvent(next.record);
   const title = getCorrectInfoByLanguage(language, next.record.title);
   const details = [
     clockText(next.start),

@@ -19,7 +19,6 @@ import type { CameraHandle } from '@/services/map.types';
 import { RouteLine } from '@/services/mapLayers';
 import { loadWalkingRoute, type WalkingRouteModule } from '@/store/loadWalkingRoute';
 import type { MapPin } from '@/store/records';
-import { readWalkablePaths } from '@/store/walkablePaths';
 import type { Router } from '@/store/walkingRoute';
 
 // The way to places on the map: the routing module (with its libraries) is fetched when the live map
@@ -98,10 +97,7 @@ export function WayfindingProvider({ pins, paths, children }: Props) {
     };
   }, []);
 
-  const router: Router | undefined = useMemo(
-    () => (routing ? routing.createRouter(readWalkablePaths(paths)) : undefined),
-    [routing, paths],
-  );
+  const router: Router | undefined = useMemo(() => (routing ? routing.routerFor(paths) : undefined), [routing, paths]);
   const exitTitle = translate(LANGUAGE_KEYS.WAY_EXIT_TITLE);
 
   const wayToPin = useCallback(
