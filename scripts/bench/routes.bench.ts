@@ -3,10 +3,10 @@
 // Prints the figures (against one 16 ms frame); asserts nothing.
 import { performance } from 'node:perf_hooks';
 import { findNearest, NEAREST_KIND, type NearestKind } from '@/screens/map/routes/nearestPlaces';
-import { createRouter } from '@/screens/map/routes/walkingRoute';
 import { SETTINGS } from '@/settings/settings';
 import type { MapPin } from '@/store/records';
 import type { WalkablePaths } from '@/store/walkablePaths';
+import { createRouter } from '@/store/walkingRoute';
 
 const PINS = 5000;
 const GRID = 32; // 32 lines each way of 31 segments: 1,984 segments meeting at their crossings

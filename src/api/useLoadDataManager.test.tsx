@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { httpClient } from '@/api/httpClient';
+import { httpClient, type HttpResponse } from '@/api/httpClient';
 import { getAnimalsConfig } from '@/api/requestDescriptions';
 import { requestUrls } from '@/api/requestUrls';
 import { useLoadDataManager } from '@/api/useLoadDataManager';
@@ -49,7 +48,7 @@ const STORED = {
   developers: { developers: [{ first_name: 'Grace' }] },
 };
 
-type Route = () => Promise<AxiosResponse>;
+type Route = () => Promise<HttpResponse>;
 
 function serve(routes: Record<string, Route> = {}) {
   get.mockImplementation((url: string) => routes[url]?.() ?? Promise.resolve(answer({ data: PAYLOADS[url] })));

@@ -1,7 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
-import { httpClient } from '@/api/httpClient';
+import { httpClient, type HttpResponse } from '@/api/httpClient';
 import { isEventsBody } from '@/api/payloadShapes';
 import { getAnimalsConfig, getEventsConfig } from '@/api/requestDescriptions';
 import { classifyFailure, FAILURE_KIND, MalformedPayloadError } from '@/api/requestFailure';
@@ -67,7 +66,7 @@ describe('useRequest', () => {
     expect(console.log).toHaveBeenCalledWith('Network Error');
     expect(crashReporting.recordError).toHaveBeenCalledWith(failure);
 
-    const pending = deferred<AxiosResponse>();
+    const pending = deferred<HttpResponse>();
     get.mockReturnValueOnce(pending.promise);
     let attempt!: Promise<void>;
     act(() => {
@@ -110,8 +109,8 @@ describe('useRequest', () => {
   });
 
   test('overlapping attempts: the last answer to arrive wins', async () => {
-    const first = deferred<AxiosResponse>();
-    const second = deferred<AxiosResponse>();
+    const first = deferred<HttpResponse>();
+    const second = deferred<HttpResponse>();
     get.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { result } = renderHook(() => useRequest(getEventsConfig()));
 
@@ -130,8 +129,8 @@ describe('useRequest', () => {
   });
 
   test('overlapping attempts: a success arriving after a failure leaves no failure behind', async () => {
-    const first = deferred<AxiosResponse>();
-    const second = deferred<AxiosResponse>();
+    const first = deferred<HttpResponse>();
+    const second = deferred<HttpResponse>();
     get.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { result } = renderHook(() => useRequest(getEventsConfig()));
 
@@ -151,7 +150,7 @@ describe('useRequest', () => {
   });
 
   test('answers that arrive after the owner closed are dropped', async () => {
-    const pending = deferred<AxiosResponse>();
+    const pending = deferred<HttpResponse>();
     get.mockReturnValueOnce(pending.promise);
     const consoleError = jest.spyOn(console, 'error');
     const { result, unmount } = renderHook(() => useRequest(getEventsConfig()));

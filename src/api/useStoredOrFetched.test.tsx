@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { httpClient } from '@/api/httpClient';
+import { httpClient, type HttpResponse } from '@/api/httpClient';
 import { isEventsBody } from '@/api/payloadShapes';
 import { getEventsConfig } from '@/api/requestDescriptions';
 import { classifyFailure, FAILURE_KIND } from '@/api/requestFailure';
@@ -73,7 +72,7 @@ describe('useStoredOrFetched', () => {
   });
 
   test('an empty store asks once: loading until the answer comes, then the answer', async () => {
-    const pending = deferred<AxiosResponse>();
+    const pending = deferred<HttpResponse>();
     get.mockReturnValue(pending.promise);
     const { result } = await open();
     expect(result.current).toMatchObject({ responseData: undefined, isLoading: true });
@@ -84,7 +83,7 @@ describe('useStoredOrFetched', () => {
   });
 
   test('content the store gets while the answer is still on its way shows at once', async () => {
-    get.mockReturnValue(deferred<AxiosResponse>().promise);
+    get.mockReturnValue(deferred<HttpResponse>().promise);
     const { result, store } = await open();
     expect(result.current.isLoading).toBe(true);
 
@@ -117,7 +116,7 @@ describe('useStoredOrFetched', () => {
       ['the load begun first', useLoadThenScreen],
       ['the screen begun first', useScreenThenLoad],
     ])('with %s, waits for its answer instead of asking again', async (_, hook) => {
-      const events = deferred<AxiosResponse>();
+      const events = deferred<HttpResponse>();
       get.mockImplementation((url: string) =>
         url === requestUrls.events ? events.promise : Promise.reject(networkFailure()),
       );

@@ -1,5 +1,6 @@
-import { animalPlace, distanceMetres, ENTRANCE, eventPlace, nearestNextOrder, walkingMinutes } from '@/store/places';
+import { animalPlace, ENTRANCE, eventPlace, nearestNextOrder, walkBetween, walkStart, type Spot } from '@/store/places';
 import type { AnimalRecord, EventRecord, MapPin } from '@/store/records';
+import { createRouter } from '@/store/walkingRoute';
 
 const pin = (id: number, latitude: number | string, longitude: number, animal_id?: number): MapPin => ({
   id,
@@ -40,13 +41,50 @@ describe('places of events and animals', () => {
 });
 
 describe('walking', () => {
-  test('a straight line at 4 km/h, in whole minutes, at least one', () => {
-    const penguins = { latitude: 46.1063, longitude: 24.0245 };
-    const metres = distanceMetres(ENTRANCE, penguins);
-    expect(metres).toBeGreaterThan(150);
-    expect(metres).toBeLessThan(180);
-    expect(walkingMinutes(ENTRANCE, penguins)).toBe(3);
-    expect(walkingMinutes(ENTRANCE, ENTRANCE)).toBe(1);
+  // One path round three sides of a block: from the entrance north, east, then south to the pond,
+  // which lies due east of the entrance, so the walk is much longer than the straight line.
+  const spot = (longitude: number, latitude: number): Spot => ({ longitude, latitude });
+  const CORNER = spot(24.0225, 46.107);
+  const POND = spot(24.0255, 46.1058);
+  const ROUND_THE_BLOCK = createRouter({
+    type: 'FeatureCollection',
+    features: [
+      {
+        type: 'Feature',
+        properties: {},
+        geometry: {
+          type: 'LineString',
+          coordinates: [
+            [24.0225, 46.1058],
+            [24.0225, 46.107],
+            [24.0255, 46.107],
+            [24.0255, 46.1058],
+          ],
+        },
+      },
+    ],
+  });
+
+  test.each([
+    // position, paths, starts at the entrance, metres (about), minutes, along the paths
+    ['on the grounds, along the paths', CORNER, ROUND_THE_BLOCK, false, 365, 5, true],
+    ['on the grounds, no paths', CORNER, undefined, false, 267, 4, false],
+    ['far outside, along the paths from the entrance', spot(24.1, 46.2), ROUND_THE_BLOCK, true, 498, 7, true],
+    ['far outside, no paths: straight from the entrance', spot(24.1, 46.2), undefined, true, 232, 3, false],
+    ['no position, along the paths from the entrance', undefined, ROUND_THE_BLOCK, true, 498, 7, true],
+    ['just past the bounds counts as outside', spot(24.0225, 46.1049), createRouter(undefined), true, 232, 3, false],
+  ])('%s', (_name, position, router, fromEntrance, metres, minutes, alongPaths) => {
+    const start = walkStart(position);
+    expect(start.fromEntrance).toBe(fromEntrance);
+    if (!fromEntrance) expect(start.spot).toBe(position);
+    const walk = walkBetween(router, start.spot, POND);
+    expect(walk.metres).toBeGreaterThan(metres - 5);
+    expect(walk.metres).toBeLessThan(metres + 5);
+    expect(walk).toMatchObject({ minutes, alongPaths });
+  });
+
+  test('a walk to where one stands is still a minute', () => {
+    expect(walkBetween(undefined, ENTRANCE, ENTRANCE).minutes).toBe(1);
   });
 
   test('the nearest stop comes next, stops without a place last', () => {
@@ -56,5 +94,22 @@ describe('walking', () => {
     const nowhere = { name: 'nowhere', spot: undefined };
     const order = nearestNextOrder(ENTRANCE, [far, nowhere, middle, near], (stop) => stop.spot);
     expect(order.map((stop) => stop.name)).toEqual(['near', 'middle', 'far', 'nowhere']);
+  });
+
+  test('the nearest stop is the nearest walk, not the nearest as the crow flies', () => {
+    // The pond is a little nearer in a straight line, but round the block; the bench is on the way.
+    const stops = [
+      { name: 'pond', spot: POND },
+      { name: 'bench', spot: spot(24.025, 46.107) },
+    ];
+    const byCrow = nearestNextOrder(ENTRANCE, stops, (stop) => stop.spot);
+    const byPath = nearestNextOrder(
+      ENTRANCE,
+      stops,
+      (stop) => stop.spot,
+      (from, to) => walkBetween(ROUND_THE_BLOCK, from, to).metres,
+    );
+    expect(byCrow.map((stop) => stop.name)).toEqual(['pond', 'bench']);
+    expect(byPath.map((stop) => stop.name)).toEqual(['bench', 'pond']);
   });
 });

@@ -1,11 +1,10 @@
 import { SETTINGS } from '@/settings/settings';
 import type { AnimalRecord, EventRecord, MapPin, MultilingualValue } from '@/store/records';
+import type { Router } from '@/store/walkingRoute';
+import { walkingMinutes } from '@/store/walkingSpeed';
 
-// Where an event or an animal is on the grounds, and how long the walk there takes. Walks are a
-// straight line at a steady pace until the grounds' paths can be routed.
-
-/** 4 km/h, an easy pace with children, in metres per minute. */
-export const WALKING_METRES_PER_MINUTE = 4000 / 60;
+// Where an event or an animal is on the grounds, and how long the walk there takes: along the paths
+// when a router over them is at hand, else a straight line (an estimate), at the map's pace.
 
 export type Spot = { longitude: number; latitude: number };
 
@@ -74,16 +73,41 @@ export function distanceMetres(from: Spot, to: Spot): number {
   return 2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
-/** Whole minutes of walking, at least one. */
-export function walkingMinutes(from: Spot, to: Spot): number {
-  return Math.max(1, Math.ceil(distanceMetres(from, to) / WALKING_METRES_PER_MINUTE));
+const lonLat = (spot: Spot) => [spot.longitude, spot.latitude] as const;
+
+/** Whether a position is on the grounds (their bounds, edges included). */
+export function isOnTheGrounds(spot: Spot): boolean {
+  const { ne, sw } = SETTINGS.map.bounds;
+  return sw[0] <= spot.longitude && spot.longitude <= ne[0] && sw[1] <= spot.latitude && spot.latitude <= ne[1];
+}
+
+export type WalkStart = { spot: Spot; fromEntrance: boolean };
+
+/** Where a walk starts: the visitor when known and on the grounds, else the entrance. */
+export function walkStart(position: Spot | undefined): WalkStart {
+  if (position && isOnTheGrounds(position)) return { spot: position, fromEntrance: false };
+  return { spot: ENTRANCE, fromEntrance: true };
+}
+
+export type Walk = { metres: number; minutes: number; alongPaths: boolean };
+
+/** The walk from one place to another: along the paths when the router reaches, else the straight line. */
+export function walkBetween(router: Router | undefined, from: Spot, to: Spot): Walk {
+  const way = router?.hasPaths ? router.route(lonLat(from), lonLat(to)) : undefined;
+  const metres = way ? way.metres : distanceMetres(from, to);
+  return { metres, minutes: Math.max(1, walkingMinutes(metres)), alongPaths: way?.alongPaths ?? false };
 }
 
 /**
  * A walk that always goes to the nearest place not yet visited, starting at `from`: a short,
  * easily followed order for a handful of stops (an exact shortest tour buys nothing here).
  */
-export function nearestNextOrder<T>(from: Spot, stops: readonly T[], spotOfStop: (stop: T) => Spot | undefined): T[] {
+export function nearestNextOrder<T>(
+  from: Spot,
+  stops: readonly T[],
+  spotOfStop: (stop: T) => Spot | undefined,
+  metresBetween: (from: Spot, to: Spot) => number = distanceMetres,
+): T[] {
   const placed = stops.map((stop) => ({ stop, spot: spotOfStop(stop) }));
   const left = placed.filter((entry) => entry.spot);
   const order: T[] = [];
@@ -91,7 +115,7 @@ export function nearestNextOrder<T>(from: Spot, stops: readonly T[], spotOfStop:
   while (left.length > 0) {
     let best = 0;
     for (let i = 1; i < left.length; i += 1) {
-      if (distanceMetres(here, left[i].spot!) < distanceMetres(here, left[best].spot!)) best = i;
+      if (metresBetween(here, left[i].spot!) < metresBetween(here, left[best].spot!)) best = i;
     }
     const [next] = left.splice(best, 1);
     order.push(next.stop);

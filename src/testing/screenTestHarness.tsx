@@ -2,23 +2,29 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import type { HttpResponse } from '@/api/httpClient';
 import { createAppStore } from '@/store/createAppStore';
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
 
 // Shared by the screens' tests: a real store, a real navigator, a connectivity monitor the
 // test drives and answers from a fake service.
 
-export const answer = (body: unknown) => ({ status: 200, data: body }) as AxiosResponse;
-export const networkFailure = () => new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
-export const statusFailure = (status = 500) =>
-  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, {}, {
-    status,
-    data: { error: 'injected failure' },
-  } as AxiosResponse);
-export const timeoutFailure = () => new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', undefined, {});
+// The real failure class even where a test mocks the client module (an automocked class keeps no fields).
+const { HttpError, HTTP_FAILURE } = jest.requireActual<typeof import('@/api/httpClient')>('@/api/httpClient');
+const SENT = { method: 'GET', url: 'http://127.0.0.1/api/orvindel/test' };
+
+export const answer = <T,>(body: T): HttpResponse<T> => ({ status: 200, data: body });
+export const networkFailure = () => new HttpError('Network Error', HTTP_FAILURE.NETWORK, SENT);
+export const statusFailure = (status = 500, body: unknown = { error: 'injected failure' }) =>
+  new HttpError(
+    `Request failed with status code ${status}`,
+    status >= 400 && status < 500 ? HTTP_FAILURE.CLIENT_STATUS : HTTP_FAILURE.SERVER_STATUS,
+    SENT,
+    { status, data: body },
+  );
+export const timeoutFailure = () => new HttpError('timeout of 10000ms exceeded', HTTP_FAILURE.TIMEOUT, SENT);
 
 /** Failures that are not a network failure, so the reconnect rule never retries them. */
 export const OTHER_FAILURES: [string, () => Promise<never>][] = [

@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
-import { httpClient } from '@/api/httpClient';
+import { httpClient, type HttpResponse } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import WeatherDisplay, { weatherIconUrl } from '@/components/weather/WeatherDisplay';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
@@ -22,7 +21,7 @@ const body = (temp_c: number, icon = '//cdn.weather.example.com/64x64/day/116.pn
 // Only the weather is answered; the translations request stays out so the built-in texts hold.
 const serveWeather = (answer: () => Promise<unknown>) =>
   get.mockImplementation((url: string) =>
-    url === requestUrls.weather ? (answer() as Promise<AxiosResponse>) : new Promise(() => {}),
+    url === requestUrls.weather ? (answer() as Promise<HttpResponse>) : new Promise(() => {}),
   );
 
 beforeAll(() => {

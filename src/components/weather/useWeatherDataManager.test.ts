@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
-import { httpClient } from '@/api/httpClient';
+import { httpClient, type HttpResponse } from '@/api/httpClient';
 import { getWeatherConfig } from '@/api/requestDescriptions';
 import {
   makeWeatherRecord,
@@ -20,7 +19,7 @@ const condition = {
   icon: '//cdn.example.com/116.png',
 };
 const payload = (temp_c: unknown, cond: unknown = condition) => ({ current: { temp_c, condition: cond } });
-const answer = (body: unknown) => Promise.resolve({ status: 200, data: body } as AxiosResponse);
+const answer = (body: unknown) => Promise.resolve({ status: 200, data: body } as HttpResponse);
 
 describe('makeWeatherRecord', () => {
   test.each([

@@ -43,6 +43,8 @@ export const en = {
   VISIT_IN_HOURS: 'in {{hours}} h {{minutes}} min',
   VISIT_WALK_FROM_ENTRANCE: '{{minutes}} min walk from the entrance',
   VISIT_WALK: '{{minutes}} min walk',
+  VISIT_WALK_FROM_ENTRANCE_ABOUT: 'about {{minutes}} min walk from the entrance',
+  VISIT_WALK_ABOUT: 'about {{minutes}} min walk',
   EVENTS_MY_DAY: 'My day',
   EVENTS_NOW: 'Now',
   EVENTS_NEXT: 'Next',

@@ -44,6 +44,8 @@ export const hu: CatalogTexts = {
   VISIT_IN_HOURS: '{{hours}} óra {{minutes}} perc múlva',
   VISIT_WALK_FROM_ENTRANCE: '{{minutes}} perc séta a bejárattól',
   VISIT_WALK: '{{minutes}} perc séta',
+  VISIT_WALK_FROM_ENTRANCE_ABOUT: 'kb. {{minutes}} perc séta a bejárattól',
+  VISIT_WALK_ABOUT: 'kb. {{minutes}} perc séta',
   EVENTS_MY_DAY: 'Napom',
   EVENTS_NOW: 'Most',
   EVENTS_NEXT: 'Következő',

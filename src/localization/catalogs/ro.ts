@@ -43,6 +43,8 @@ export const ro: CatalogTexts = {
   VISIT_IN_HOURS: 'în {{hours}} h {{minutes}} min',
   VISIT_WALK_FROM_ENTRANCE: '{{minutes}} min de mers de la intrare',
   VISIT_WALK: '{{minutes}} min de mers',
+  VISIT_WALK_FROM_ENTRANCE_ABOUT: 'cam {{minutes}} min de mers de la intrare',
+  VISIT_WALK_ABOUT: 'cam {{minutes}} min de mers',
   EVENTS_MY_DAY: 'Ziua mea',
   EVENTS_NOW: 'Acum',
   EVENTS_NEXT: 'Urmează',

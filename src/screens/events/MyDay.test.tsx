@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setVisitorPosition } from '@/components/visit/visitorPosition';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import MyDay from '@/screens/events/MyDay';
 import { location } from '@/services/location';
@@ -28,6 +29,8 @@ beforeAll(async () => {
   await favourites.ready;
 });
 
+afterEach(() => setVisitorPosition(undefined));
+
 test('starred animals come as a walk, nearest next, from the entrance or from where the visitor is', async () => {
   const store = await restoredStore();
   store.dispatch(setAniamls(ANIMALS));
@@ -37,7 +40,7 @@ test('starred animals come as a walk, nearest next, from the entrance or from wh
   await renderScreen(store, 'EVENTS_SCREEN', Screen);
 
   expect(shownOrder()).toEqual(['my-day-animal-2', 'my-day-animal-3', 'my-day-animal-1']);
-  expect(screen.getByText('1 min walk from the entrance')).toBeTruthy();
+  expect(screen.getByText('about 1 min walk from the entrance')).toBeTruthy();
 
   // The visitor stands by the lion: the walk starts there.
   jest.mocked(location.watchPosition).mockImplementation(async (onPosition) => {

@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShowOnMapIcon } from '@/assets/icons/ShowOnMapIcon';
 import { StarButton } from '@/components/StarButton';
 import { useVisitPlaces } from '@/components/visit/useVisitPlaces';
+import { useWalks } from '@/components/visit/useWalks';
+import { setVisitorPosition, useVisitorPosition } from '@/components/visit/visitorPosition';
+import { walkText } from '@/components/visit/walkText';
 import { fillPlaceholders } from '@/localization/fillPlaceholders';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
@@ -17,7 +20,7 @@ import { location } from '@/services/location';
 import { dailyStart, EVENT_ON_SECONDS } from '@/store/dailyEvents';
 import { eventKey, favourites, REMINDER_CHOICES, useFavourites } from '@/store/favourites';
 import { clockText, getCurrentTimeInSeconds, isClosedForTheDay } from '@/store/openingTimes';
-import { distanceMetres, ENTRANCE, nearestNextOrder, walkingMinutes, type Place, type Spot } from '@/store/places';
+import { nearestNextOrder, walkStart, type Place, type Spot, type Walk } from '@/store/places';
 import type { EventRecord, MultilingualValue } from '@/store/records';
 import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
@@ -51,17 +54,18 @@ function todaysStarred(
   return found.sort((a, b) => a.start - b.start);
 }
 
-/** A position this far from the entrance is not a visit in progress: the walk starts at the entrance. */
-const ON_THE_GROUNDS_METRES = 1500;
-
-/** Each stop with the minutes from the stop before it (the first from `from`). */
-function walkLegs<T extends { place?: Place }>(from: Spot, stops: readonly T[]) {
-  const legs: (T & { minutes?: number; first: boolean })[] = [];
+/** Each stop with the walk from the stop before it (the first from `from`). */
+function walkLegs<T extends { place?: Place }>(
+  from: Spot,
+  stops: readonly T[],
+  walkBetween: (from: Spot, to: Spot) => Walk,
+) {
+  const legs: (T & { leg?: Walk; first: boolean })[] = [];
   let here: Spot = from;
   stops.forEach((stop, index) => {
-    const minutes = stop.place ? walkingMinutes(here, stop.place.spot) : undefined;
+    const leg = stop.place ? walkBetween(here, stop.place.spot) : undefined;
     if (stop.place) here = stop.place.spot;
-    legs.push({ ...stop, minutes, first: index === 0 });
+    legs.push({ ...stop, leg, first: index === 0 });
   });
   return legs;
 }
@@ -73,14 +77,15 @@ export default function MyDay({ dailyEvents, specialEvents, now }: Props) {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const stars = useFavourites();
   const { placeOfEvent, placeOfAnimal, animalById } = useVisitPlaces();
+  const { walk: walkBetween, metres } = useWalks(stars.events.length > 0 || stars.animals.length > 0);
 
   const events = useMemo(
     () => todaysStarred(dailyEvents, specialEvents, new Set(stars.events), now),
     [dailyEvents, specialEvents, stars.events, now],
   );
 
-  // The visitor's position, once they ask for the walk to start where they are.
-  const [position, setPosition] = useState<Spot | undefined>(undefined);
+  // The visitor's position: the last one reported (here or on the map), or once they ask for it.
+  const position = useVisitorPosition();
   const stopWatching = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopWatching.current?.(), []);
   const locate = async () => {
@@ -88,33 +93,27 @@ export default function MyDay({ dailyEvents, specialEvents, now }: Props) {
       if (!(await location.requestPermission())) return;
       stopWatching.current?.();
       stopWatching.current = await location.watchPosition(({ longitude, latitude }) =>
-        setPosition({ longitude, latitude }),
+        setVisitorPosition({ longitude, latitude }),
       );
     } catch {
       // No position: the walk keeps starting at the entrance.
     }
   };
-  const here = position && distanceMetres(ENTRANCE, position) <= ON_THE_GROUNDS_METRES ? position : undefined;
-  const from = here ?? ENTRANCE;
+  const start = walkStart(position);
+  const from = start.spot;
+  const here = !start.fromEntrance;
 
   // A walk from the visitor (or the entrance), always to the nearest animal not yet seen.
   const walk = useMemo(() => {
     const stops = stars.animals
       .map((id) => ({ id, animal: animalById(id), place: placeOfAnimal(id) }))
       .filter((stop) => stop.animal);
-    const ordered = nearestNextOrder(from, stops, (stop) => stop.place?.spot);
-    return walkLegs(from, ordered);
-  }, [stars.animals, animalById, placeOfAnimal, from]);
+    const ordered = nearestNextOrder(from, stops, (stop) => stop.place?.spot, metres);
+    return walkLegs(from, ordered, walkBetween);
+  }, [stars.animals, animalById, placeOfAnimal, from, metres, walkBetween]);
 
-  const walkText = (minutes: number | undefined, firstLeg: boolean) =>
-    minutes === undefined
-      ? ''
-      : fillPlaceholders(
-          translate(firstLeg && !here ? LANGUAGE_KEYS.VISIT_WALK_FROM_ENTRANCE : LANGUAGE_KEYS.VISIT_WALK),
-          {
-            minutes,
-          },
-        );
+  const legText = (leg: Walk | undefined, firstLeg: boolean) =>
+    leg ? walkText(translate, leg, firstLeg && !here) : '';
   const placeName = (place: Place | undefined) => getCorrectInfoByLanguage(language, place?.name ?? undefined);
 
   if (stars.events.length === 0 && stars.animals.length === 0) {
@@ -144,7 +143,7 @@ export default function MyDay({ dailyEvents, specialEvents, now }: Props) {
               <Text style={styles.title}>{getCorrectInfoByLanguage(language, record.title)}</Text>
               {place ? (
                 <Text style={styles.note}>
-                  {[placeName(place), walkText(walkingMinutes(from, place.spot), true)].filter(Boolean).join(' · ')}
+                  {[placeName(place), legText(walkBetween(from, place.spot), true)].filter(Boolean).join(' · ')}
                 </Text>
               ) : null}
             </View>
@@ -194,7 +193,7 @@ export default function MyDay({ dailyEvents, specialEvents, now }: Props) {
           <Text style={styles.choiceText}>{translate(LANGUAGE_KEYS.MY_DAY_FROM_HERE)}</Text>
         </Pressable>
       ) : null}
-      {walk.map(({ id, animal, place, minutes, first }) => {
+      {walk.map(({ id, animal, place, leg, first }) => {
         const name = getCorrectInfoByLanguage(language, (animal?.common_name as MultilingualValue) ?? undefined);
         return (
           <View key={`animal:${id}`} style={styles.row} testID={`my-day-animal-${id}`}>
@@ -211,7 +210,7 @@ export default function MyDay({ dailyEvents, specialEvents, now }: Props) {
               >
                 <Text style={styles.title}>{name}</Text>
               </Pressable>
-              {minutes !== undefined ? <Text style={styles.note}>{walkText(minutes, first)}</Text> : null}
+              {leg ? <Text style={styles.note}>{legText(leg, first)}</Text> : null}
             </View>
             {place ? <MapButton onPress={() => openPlaceOnMap(navigation, place)} /> : null}
             <StarButton starred onToggle={() => favourites.toggleAnimal(id)} />

@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useMinuteClock } from '@/components/visit/useMinuteClock';
 import { useVisitPlaces } from '@/components/visit/useVisitPlaces';
+import { useWalks } from '@/components/visit/useWalks';
+import { useVisitorPosition } from '@/components/visit/visitorPosition';
+import { walkText } from '@/components/visit/walkText';
 import { fillPlaceholders } from '@/localization/fillPlaceholders';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
@@ -15,7 +18,7 @@ import { RouteKey } from '@/navigation/routes';
 import { nextUpEvent } from '@/store/dailyEvents';
 import { eventKey } from '@/store/favourites';
 import { clockText } from '@/store/openingTimes';
-import { ENTRANCE, walkingMinutes } from '@/store/places';
+import { walkStart } from '@/store/places';
 import type { EventRecord } from '@/store/records';
 import { selectEvents } from '@/store/selectors';
 import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
@@ -35,7 +38,7 @@ const dailyOnly = (value: unknown): EventRecord[] =>
 
 /**
  * The next daily event while the zoo is open, under the opening box: its time, the countdown and
- * the walk from the entrance. A tap opens its place on the map, or the event in the Events tab.
+ * the walk there (from the visitor when they are on the grounds, else from the entrance). A tap opens its place on the map, or the event in the Events tab.
  */
 export default function NextUp() {
   const translate = useTranslate();
@@ -45,18 +48,16 @@ export default function NextUp() {
   const events = useSelector(selectEvents());
   const { placeOfEvent } = useVisitPlaces();
   const next = useMemo(() => nextUpEvent(dailyOnly(events), now), [events, now]);
+  const place = next ? placeOfEvent(next.record) : undefined;
+  const { walk } = useWalks(place !== undefined);
+  const start = walkStart(useVisitorPosition());
 
   if (!next) return null;
-  const place = placeOfEvent(next.record);
   const title = getCorrectInfoByLanguage(language, next.record.title);
   const details = [
     clockText(next.start),
     countdownText(translate, next.inSeconds),
-    place
-      ? fillPlaceholders(translate(LANGUAGE_KEYS.VISIT_WALK_FROM_ENTRANCE), {
-          minutes: walkingMinutes(ENTRANCE, place.spot),
-        })
-      : '',
+    place ? walkText(translate, walk(start.spot, place.spot), start.fromEntrance) : '',
   ].filter(Boolean);
   const heading = translate(LANGUAGE_KEYS.TICKETS_NEXT_UP);
   const open = () => {

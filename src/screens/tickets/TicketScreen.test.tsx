@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { useHeaderConfig } from '@/components/header/useHeaderConfig';
+import { setVisitorPosition } from '@/components/visit/visitorPosition';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { countdownText } from '@/screens/tickets/NextUp';
 import TicketScreen from '@/screens/tickets/TicketScreen';
 import { setEvents, setMapPins } from '@/store/actions';
 import type { EventRecord } from '@/store/records';
+import type { WalkablePaths } from '@/store/walkablePaths';
 import { renderScreen, restoredStore } from '@/testing/screenTestHarness';
 
 jest.mock('@/api/httpClient', () => ({ httpClient: { get: jest.fn(() => new Promise(() => {})) } }));
@@ -42,13 +44,36 @@ beforeAll(async () => {
   await changeLanguage('en');
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setVisitorPosition(undefined);
+});
 
-async function open(now: Date) {
+// From the entrance north, east, then south to the penguins: a longer walk than the straight line.
+const PATHS: WalkablePaths = {
+  type: 'FeatureCollection',
+  features: [
+    {
+      type: 'Feature',
+      properties: {},
+      geometry: {
+        type: 'LineString',
+        coordinates: [
+          [24.0225, 46.1058],
+          [24.0225, 46.107],
+          [24.0245, 46.107],
+          [24.0245, 46.1063],
+        ],
+      },
+    },
+  ],
+};
+
+async function open(now: Date, paths?: WalkablePaths) {
   jest.useFakeTimers({ now, advanceTimers: true });
   const store = await restoredStore();
   store.dispatch(setEvents(EVENTS));
-  store.dispatch(setMapPins([PENGUIN_PIN], true));
+  store.dispatch(setMapPins([PENGUIN_PIN], true, paths));
   await renderScreen(store, 'TICKET_SCREEN', TicketScreen);
 }
 
@@ -71,12 +96,27 @@ describe('Next up', () => {
   test('shows the next event with its countdown and walk, and moves on when it starts', async () => {
     await open(new Date(2026, 11, 25, 10, 5, 0));
     expect(screen.getByText('Penguin feeding')).toBeTruthy();
-    expect(screen.getByText('10:30 · in 25 min · 3 min walk from the entrance')).toBeTruthy();
+    // No paths: the straight line, an estimate.
+    expect(screen.getByText('10:30 · in 25 min · about 2 min walk from the entrance')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(25 * 60_000);
     });
     expect(screen.getByText('Elephant bath')).toBeTruthy();
     expect(screen.getByText('11:15 · in 45 min')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'from the entrance when the visitor is off the grounds',
+      { longitude: 24.1, latitude: 46.2 },
+      '5 min walk from the entrance',
+    ],
+    ['from the entrance when the position is not known', undefined, '5 min walk from the entrance'],
+    ['from the visitor on the grounds', { longitude: 24.0225, latitude: 46.107 }, '3 min walk'],
+  ])('walks along the paths %s', async (_name, position, walk) => {
+    setVisitorPosition(position);
+    await open(new Date(2026, 11, 25, 10, 5, 0), PATHS);
+    expect(await screen.findByText(`10:30 · in 25 min · ${walk}`)).toBeTruthy();
   });
 
   test.each([

@@ -1,20 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import MessageComponent from '@/screens/about/contact/MessageComponent';
+import { networkFailure, statusFailure } from '@/testing/screenTestHarness';
 
-jest.mock('@/api/httpClient');
+// The client's calls are the test's; its failure class stays the real one, as sendMessage checks it.
+jest.mock('@/api/httpClient', () => ({
+  ...jest.requireActual('@/api/httpClient'),
+  httpClient: { get: jest.fn(), post: jest.fn() },
+}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const post = jest.mocked(httpClient.post);
 const toast = jest.mocked(Toast.show);
 
 beforeAll(() => {
-  jest.mocked(httpClient.get).mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+  jest.mocked(httpClient.get).mockRejectedValue(networkFailure());
   setupTranslations();
 });
 
@@ -67,11 +71,9 @@ describe('MessageComponent', () => {
   });
 
   test.each([
-    [
-      'a 429 answer',
-      () => new AxiosError('Too many', 'ERR_BAD_REQUEST', undefined, undefined, { status: 429 } as never),
-    ],
-    ['a dropped connection', () => new AxiosError('Network Error', 'ERR_NETWORK')],
+    ['a 429 answer', () => statusFailure(429, 'Too many')],
+    ['a 500 answer', () => statusFailure(500)],
+    ['a dropped connection', () => networkFailure()],
   ])('%s keeps the form and its text, stores nothing, and lets the visitor try again', async (_, failure) => {
     post.mockRejectedValue(failure());
     await openForm();
@@ -152,12 +154,7 @@ describe('MessageComponent', () => {
       'The zoo could not accept this message. Please check the name, the message and the rating.',
     ],
   ])('a 400 refusing %s says what to change, not to try later', async (_, reason, text) => {
-    post.mockRejectedValue(
-      new AxiosError('Bad Request', 'ERR_BAD_REQUEST', undefined, undefined, {
-        status: 400,
-        data: { error: reason },
-      } as never),
-    );
+    post.mockRejectedValue(statusFailure(400, { error: reason }));
     await openForm();
     await fillAndSend('Ana', 'Lovely penguins');
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: "There's been an error", text2: text });

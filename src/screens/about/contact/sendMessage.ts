@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import { httpClient } from '@/api/httpClient';
+import { httpClient, HttpError } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
 
 export type MessageBody = { name: string; message: string; rating: string };
@@ -30,7 +29,7 @@ export async function sendMessage({ name, message, rating }: MessageBody): Promi
     await httpClient.post(requestUrls.userReview, { name, message, rating });
     return { accepted: true };
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 400)
+    if (error instanceof HttpError && error.response?.status === 400)
       return { accepted: false, refused: refusedField(error.response.data) };
     return { accepted: false };
   }

@@ -4,8 +4,8 @@ import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 import type { FoundWay } from '@/screens/map/routes/nearestPlaces';
-import { WALKING_SPEED_KMH } from '@/screens/map/routes/walkingSpeed';
 import { wayDistanceText, wayStartText } from '@/screens/map/routes/wayText';
+import { WALKING_SPEED_KMH } from '@/store/walkingSpeed';
 import { colors, fontFamily, fontSize, spacing } from '@/theme/theme';
 
 /** The distance, the walking time at the stated speed, and where the way starts from. */

@@ -9,17 +9,17 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { setVisitorPosition } from '@/components/visit/visitorPosition';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 import { pinCoordinate, type LonLat } from '@/screens/map/mapPins';
-import { loadWalkingRoute, type WalkingRouteModule } from '@/screens/map/routes/loadWalkingRoute';
 import { findNearest, wayStart, wayTo, type FoundWay, type NearestKind } from '@/screens/map/routes/nearestPlaces';
-import type { Router } from '@/screens/map/routes/walkingRoute';
 import type { CameraHandle } from '@/services/map.types';
 import { RouteLine } from '@/services/mapLayers';
+import { loadWalkingRoute, type WalkingRouteModule } from '@/store/loadWalkingRoute';
 import type { MapPin } from '@/store/records';
-import { readWalkablePaths } from '@/store/walkablePaths';
+import type { Router } from '@/store/walkingRoute';
 
 // The way to places on the map: the routing module (with its libraries) is fetched when the live map
 // first shows, never at start; until it is there the controls wait for it.
@@ -97,10 +97,7 @@ export function WayfindingProvider({ pins, paths, children }: Props) {
     };
   }, []);
 
-  const router: Router | undefined = useMemo(
-    () => (routing ? routing.createRouter(readWalkablePaths(paths)) : undefined),
-    [routing, paths],
-  );
+  const router: Router | undefined = useMemo(() => (routing ? routing.routerFor(paths) : undefined), [routing, paths]);
   const exitTitle = translate(LANGUAGE_KEYS.WAY_EXIT_TITLE);
 
   const wayToPin = useCallback(
@@ -155,6 +152,10 @@ export function useWayfindingInputs(
   useEffect(() => {
     setInputs?.(longitude !== undefined && latitude !== undefined ? [longitude, latitude] : undefined, camera);
   }, [setInputs, longitude, latitude, camera]);
+  // Walking times on Tickets and Events start here too, once the visitor has shared where they are.
+  useEffect(() => {
+    if (longitude !== undefined && latitude !== undefined) setVisitorPosition({ longitude, latitude });
+  }, [longitude, latitude]);
 }
 
 /** The way on the map (a child of the map view). */

@@ -1,9 +1,9 @@
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import { isInsideZoo, pinCoordinate, type LonLat } from '@/screens/map/mapPins';
-import type { Router, Way } from '@/screens/map/routes/walkingRoute';
 import { SETTINGS } from '@/settings/settings';
 import type { MapPin } from '@/store/records';
+import type { Router, Way } from '@/store/walkingRoute';
 
 /** What a visitor may look for in a hurry, in the order the controls show them. */
 export const NEAREST_KIND = {

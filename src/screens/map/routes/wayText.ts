@@ -1,8 +1,8 @@
 import { fillPlaceholders } from '@/localization/fillPlaceholders';
 import { LANGUAGE_KEYS, type TranslationKey } from '@/localization/languageKeys';
 import type { WayStart } from '@/screens/map/routes/nearestPlaces';
-import type { Way } from '@/screens/map/routes/walkingRoute';
-import { walkingMinutes } from '@/screens/map/routes/walkingSpeed';
+import type { Way } from '@/store/walkingRoute';
+import { walkingMinutes } from '@/store/walkingSpeed';
 
 /** "350 m", "1.2 km" ("1,2 km" in Romanian and Hungarian); short distances in tens of metres. */
 export function formatDistance(metres: number, language: string): string {

@@ -1,12 +1,13 @@
 import { distance } from '@turf/distance';
 import { nearestPointOnLine } from '@turf/nearest-point-on-line';
 import PathFinder from 'geojson-path-finder';
-import type { LonLat } from '@/screens/map/mapPins';
-import type { WalkablePaths } from '@/store/walkablePaths';
+import { readWalkablePaths, type WalkablePaths } from '@/store/walkablePaths';
 
 // Walking routes over the zoo's visitor paths. The shortest path through the network is the routing
 // library's; this module only joins a place to the network: a place off the paths walks straight to
 // its nearest path point, and a place the paths cannot reach is measured as the crow flies.
+
+export type LonLat = readonly [longitude: number, latitude: number];
 
 export type Way = {
   /** Metres to walk. */
@@ -205,4 +206,20 @@ export function createRouter(paths: WalkablePaths | undefined): Router {
   }
 
   return { hasPaths: segments.length > 0, route, nearest };
+}
+
+const routers = new WeakMap<object, Router>();
+
+/**
+ * The router over the paths as the store holds them (checked here): one per path answer, shared by
+ * the map and the walking times elsewhere, since building one reads the whole network.
+ */
+export function routerFor(paths: unknown): Router {
+  if (!paths || typeof paths !== 'object') return createRouter(undefined);
+  let router = routers.get(paths);
+  if (!router) {
+    router = createRouter(readWalkablePaths(paths));
+    routers.set(paths, router);
+  }
+  return router;
 }

@@ -1,11 +1,11 @@
 import { distance } from '@turf/distance';
 import type { LonLat } from '@/screens/map/mapPins';
 import { findNearest, NEAREST_KIND, wayStart } from '@/screens/map/routes/nearestPlaces';
-import { createRouter } from '@/screens/map/routes/walkingRoute';
-import { walkingMinutes } from '@/screens/map/routes/walkingSpeed';
 import { SETTINGS } from '@/settings/settings';
 import type { MapPin } from '@/store/records';
 import type { WalkablePaths } from '@/store/walkablePaths';
+import { createRouter } from '@/store/walkingRoute';
+import { walkingMinutes } from '@/store/walkingSpeed';
 
 const metres = (a: LonLat, b: LonLat) => distance([a[0], a[1]], [b[0], b[1]], { units: 'meters' });
 const line = (...coordinates: LonLat[]) => ({
