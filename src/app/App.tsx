@@ -20,6 +20,7 @@ import {
 } from '@/app/startup';
 import { ToastLayer } from '@/app/ToastLayer';
 import { inScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { useStartTextsReady } from '@/localization/useLanguage';
 import { lockOrientation } from '@/navigation/lockOrientation';
 import MainNavigator from '@/navigation/MainNavigator';
 import { ScreenBoundaryProvider } from '@/navigation/screenBoundary';
@@ -47,7 +48,8 @@ function StartUpLoad() {
 }
 
 export default function App() {
-  const fontsReady = useOutfitFacesReady();
+  const textsReady = useStartTextsReady();
+  const fontsReady = useOutfitFacesReady() && textsReady;
   const navigationRef = useNavigationContainerRef();
   const [screenViews] = useState(createScreenViewTracker);
 
