@@ -24,9 +24,8 @@ const METRICS = [
 function lcpElementOf(lhr, artifacts) {
   const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
   const audited = items[0]?.items?.[0]?.node;
-  const gathered = artifacts?.TraceElements?.find(
-    (element) => element.traceEventType === 'largest-contentful-paint',
-  )?.node;
+  const traceElements = Array.isArray(artifacts?.TraceElements) ? artifacts.TraceElements : [];
+  const gathered = traceElements.find((element) => element.traceEventType === 'largest-contentful-paint')?.node;
   const node = audited ?? gathered;
   const candidates = (artifacts?.Trace?.traceEvents ?? []).filter(
     (event) => event.name === 'largestContentfulPaint::Candidate',
