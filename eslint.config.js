@@ -39,6 +39,8 @@ const APP_FOR_TOOLS = {
     './settings/mapLabels.ts',
     './settings/loopbackHost.js',
     './localization/builtInCatalogs.ts',
+    './localization/builtInCatalogs.web.ts',
+    './localization/languages.ts',
     './localization/catalogs',
   ],
   message: 'The demo service and the scripts import only types, settings and catalogs from the app.',

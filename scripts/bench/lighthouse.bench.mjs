@@ -19,6 +19,23 @@ const METRICS = [
   ['total-byte-weight', 'weight', (v) => `${Math.round(v / 1024)} KiB`],
 ];
 
+// What painted last among the large things: the audit's element (it crashes in some Chromium
+// builds, and then the gatherer's element and the trace's last candidate stand in for it).
+function lcpElementOf(lhr, artifacts) {
+  const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const audited = items[0]?.items?.[0]?.node;
+  const traceElements = Array.isArray(artifacts?.TraceElements) ? artifacts.TraceElements : [];
+  const gathered = traceElements.find((element) => element.traceEventType === 'largest-contentful-paint')?.node;
+  const node = audited ?? gathered;
+  const candidates = (artifacts?.Trace?.traceEvents ?? []).filter(
+    (event) => event.name === 'largestContentfulPaint::Candidate',
+  );
+  const last = candidates.at(-1)?.args?.data;
+  const kind = last ? `${last.type ?? '?'} of ${last.size ?? '?'} px², ${candidates.length} candidate(s)` : '';
+  if (!node) return kind || 'not reported';
+  return `${node.nodeLabel ?? ''} ${node.snippet ?? ''} (${node.selector ?? ''})${kind ? `; ${kind}` : ''}`;
+}
+
 const chromePath = chromiumOrSkip('lighthouse');
 
 const port = await freePort();
@@ -72,6 +89,7 @@ try {
       `run ${i + 1}: ${CATEGORIES.map((id) => `${id} ${scores[id]}`).join(', ')}; ` +
         METRICS.map(([id, label, show]) => `${label} ${show(metrics[id])}`).join(', '),
     );
+    console.log(`  LCP element: ${lcpElementOf(lhr, result.artifacts)}`);
   }
 } finally {
   await chrome.kill();

@@ -1,7 +1,7 @@
 import '@/localization/setupOnLoad';
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,7 +19,9 @@ import {
   startPushRegistration,
 } from '@/app/startup';
 import { ToastLayer } from '@/app/ToastLayer';
+import { useFirstScreenShown } from '@/app/useFirstScreenShown';
 import { inScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { useStartTextsReady } from '@/localization/useLanguage';
 import { lockOrientation } from '@/navigation/lockOrientation';
 import MainNavigator from '@/navigation/MainNavigator';
 import { ScreenBoundaryProvider } from '@/navigation/screenBoundary';
@@ -46,8 +48,14 @@ function StartUpLoad() {
   return null;
 }
 
+// Inside the store's gate, so the render it defers is also the one that follows the restore.
+function FirstScreen({ ready, children }: { ready: boolean; children: ReactNode }) {
+  return useFirstScreenShown(ready) ? children : null;
+}
+
 export default function App() {
-  const fontsReady = useOutfitFacesReady();
+  const textsReady = useStartTextsReady();
+  const ready = useOutfitFacesReady() && textsReady;
   const navigationRef = useNavigationContainerRef();
   const [screenViews] = useState(createScreenViewTracker);
 
@@ -73,7 +81,7 @@ export default function App() {
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
             <StatusBar style="light" />
-            {fontsReady ? (
+            <FirstScreen ready={ready}>
               <AppErrorBoundary>
                 <NavigationContainer
                   ref={navigationRef}
@@ -90,9 +98,11 @@ export default function App() {
                 <StartUpLoad />
                 <ReminderPlanner />
               </AppErrorBoundary>
-            ) : null}
+            </FirstScreen>
             <ToastLayer />
-            {fontsReady ? <ContentNotKeptNotice subscribe={contentNotKept.subscribe} /> : null}
+            <FirstScreen ready={ready}>
+              <ContentNotKeptNotice subscribe={contentNotKept.subscribe} />
+            </FirstScreen>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

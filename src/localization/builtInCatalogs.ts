@@ -2,16 +2,19 @@ import type { Catalog } from '@/localization/catalogs/catalogTypes';
 import { en } from '@/localization/catalogs/en';
 import { hu } from '@/localization/catalogs/hu';
 import { ro } from '@/localization/catalogs/ro';
+import type { SupportedLanguage } from '@/localization/languages';
 
-const SUPPORTED_LANGUAGES = ['en', 'ro', 'hu'] as const;
-
-export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
-
-export const FALLBACK_LANGUAGE = 'en' satisfies SupportedLanguage;
+export { FALLBACK_LANGUAGE, isSupportedLanguage, type SupportedLanguage } from '@/localization/languages';
 
 /** The catalogs that ship with the app, by language code. */
 export const BUILT_IN_CATALOGS: { en: Catalog; hu: Catalog; ro: Catalog } = { en, hu, ro };
 
-export function isSupportedLanguage(code: unknown): code is SupportedLanguage {
-  return typeof code === 'string' && (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
+/** One language's built-in catalog; here every catalog is in the bundle, so it is there at once. */
+export function loadBuiltInCatalog(language: SupportedLanguage): Catalog | Promise<Catalog> {
+  return BUILT_IN_CATALOGS[language];
+}
+
+/** Every catalog is in the bundle here; the web build fetches the other languages' on demand. */
+export function loadAllBuiltInCatalogs(): Promise<void> {
+  return Promise.resolve();
 }

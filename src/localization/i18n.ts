@@ -1,8 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { FALLBACK_LANGUAGE } from '@/localization/builtInCatalogs';
 import { languageDetector } from '@/localization/languageDetector';
 import type { TranslationKey } from '@/localization/languageKeys';
+import { FALLBACK_LANGUAGE } from '@/localization/languages';
 import { createTranslationsBackend } from '@/localization/loadTranslations';
 import { pageLanguage } from '@/services/pageLanguage';
 

@@ -180,3 +180,39 @@ describe('service catalogs in the translation service', () => {
     expect(pending).toHaveLength(0);
   });
 });
+
+describe('loadTranslations with a catalog that comes later (the web build)', () => {
+  const loadBuiltInCatalog = jest.spyOn(jest.requireActual('@/localization/builtInCatalogs'), 'loadBuiltInCatalog');
+
+  beforeEach(() => get.mockReset());
+  afterAll(() => loadBuiltInCatalog.mockRestore());
+
+  it('delivers the built-in catalog before the service’s, even when the service answers first', async () => {
+    let arrive: (catalog: Record<string, string>) => void = () => {};
+    loadBuiltInCatalog.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    get.mockResolvedValue(envelope({ hu: { [LANGUAGE_KEYS.LANGUAGE_SELECTION_TITLE]: 'Nyelv (service)' } }));
+    const deliver = jest.fn();
+
+    loadTranslations('hu', deliver);
+    await flush();
+    expect(deliver).not.toHaveBeenCalled();
+
+    arrive(BUILT_IN_CATALOGS.hu);
+    await flush();
+    expect(deliver.mock.calls).toEqual([
+      [BUILT_IN_CATALOGS.hu],
+      [{ [LANGUAGE_KEYS.LANGUAGE_SELECTION_TITLE]: 'Nyelv (service)' }],
+    ]);
+  });
+
+  it('a chunk that cannot be fetched delivers nothing built in, and the service’s texts still count', async () => {
+    loadBuiltInCatalog.mockReturnValueOnce(Promise.reject(new Error('chunk failed')));
+    get.mockResolvedValue(envelope({ ro: { [LANGUAGE_KEYS.LANGUAGE_SELECTION_TITLE]: 'Limbă' } }));
+    const deliver = jest.fn();
+
+    loadTranslations('ro', deliver);
+    await flush();
+
+    expect(deliver.mock.calls).toEqual([[undefined], [{ [LANGUAGE_KEYS.LANGUAGE_SELECTION_TITLE]: 'Limbă' }]]);
+  });
+});

@@ -1,8 +1,9 @@
 import type { BackendModule } from 'i18next';
 import { httpClient } from '@/api/httpClient';
 import { requestUrls } from '@/api/requestUrls';
-import { BUILT_IN_CATALOGS, isSupportedLanguage, type SupportedLanguage } from '@/localization/builtInCatalogs';
+import { loadBuiltInCatalog } from '@/localization/builtInCatalogs';
 import type { Catalog } from '@/localization/catalogs/catalogTypes';
+import { isSupportedLanguage, type SupportedLanguage } from '@/localization/languages';
 import { isRecord } from '@/store/isRecord';
 
 /** The service's catalogs only count when they arrive within this time; later, the built-in texts stay. */
@@ -24,28 +25,45 @@ function remoteCatalogOf(body: unknown, language: SupportedLanguage): Catalog | 
   return asCatalog(body.data[language]);
 }
 
-/**
- * Loads one language: the built-in catalog at once, then the service's catalog if it answers in time.
- * Failures are silent on purpose: the built-in texts are complete, so the visitor loses nothing.
- */
-export function loadTranslations(language: string, deliver: DeliverCatalog): void {
-  deliver(isSupportedLanguage(language) ? { ...BUILT_IN_CATALOGS[language] } : undefined);
-
+function requestRemoteCatalog(language: string): Promise<Catalog | undefined> {
   let request: Promise<{ data: unknown }>;
   try {
     request = httpClient.get(requestUrls.translations, { timeout: TRANSLATIONS_TIMEOUT_MS });
   } catch {
+    return Promise.resolve(undefined);
+  }
+  return request.then(
+    (response) => (isSupportedLanguage(language) ? remoteCatalogOf(response?.data, language) : undefined),
+    // No network, time-out, error status or a broken body: the built-in catalog stays.
+    () => undefined,
+  );
+}
+
+/**
+ * Loads one language: the built-in catalog (at once when it is in the bundle, else when its chunk
+ * comes), then the service's catalog if it answers in time, always in that order so the service wins.
+ * Failures are silent on purpose: the built-in texts are complete, so the visitor loses nothing; a
+ * catalog chunk that cannot be fetched leaves the English texts in its place.
+ */
+export function loadTranslations(language: string, deliver: DeliverCatalog): void {
+  const builtIn = isSupportedLanguage(language) ? loadBuiltInCatalog(language) : undefined;
+  const remote = requestRemoteCatalog(language);
+  const deliverRemote = () =>
+    remote.then((catalog) => {
+      if (catalog) deliver(catalog);
+    });
+  if (builtIn instanceof Promise) {
+    builtIn
+      .then(
+        (catalog) => deliver({ ...catalog }),
+        () => deliver(undefined),
+      )
+      .then(deliverRemote)
+      .catch(() => {});
     return;
   }
-  request
-    .then((response) => {
-      if (!isSupportedLanguage(language)) return;
-      const remote = remoteCatalogOf(response?.data, language);
-      if (remote) deliver(remote);
-    })
-    .catch(() => {
-      // No network, time-out, error status or a broken body: the built-in catalog stays.
-    });
+  deliver(builtIn ? { ...builtIn } : undefined);
+  deliverRemote().catch(() => {});
 }
 
 /** Merges a catalog that arrives after the first delivery into the language's map, without notice. */

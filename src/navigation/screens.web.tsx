@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadAllBuiltInCatalogs } from '@/localization/builtInCatalogs';
 import { deferredPart, type DeferredPart } from '@/services/deferredPart.web';
 import { theme } from '@/theme/theme';
 
@@ -10,7 +11,13 @@ const screen = (load: () => Promise<{ default: ComponentType<object> }>) =>
   deferredPart<object>(() => load().then((module) => module.default), { placeholder });
 
 export const AnimalCategoriesScreen = screen(() => import('@/screens/animals/AnimalCategoriesScreen'));
-export const MapScreen = screen(() => import('@/screens/map/MapScreen'));
+// The map's search knows every language's words for its places, so their catalogs come first (a
+// catalog that cannot be fetched leaves only its words out).
+export const MapScreen = screen(() =>
+  loadAllBuiltInCatalogs()
+    .catch(() => undefined)
+    .then(() => import('@/screens/map/MapScreen')),
+);
 export const EventsScreen = screen(() => import('@/screens/events/EventsScreen'));
 export const ScreenAboutUs = screen(() => import('@/screens/about/ScreenAboutUs'));
 export const AnimalDetailScreen = screen(() => import('@/screens/animals/AnimalDetailScreen'));
