@@ -46,6 +46,20 @@ describe('web content store (IndexedDB)', () => {
     expect(await createWebContentStore(name, 'content').getItem('root')).toBe('kept');
   });
 
+  test('reads asked for in one turn are each answered with their own value; a bad one fails alone', async () => {
+    const { name, store } = freshStore();
+    await store.setItem('root/a/0', 'first');
+    await store.setItem('root/a/1', 'second');
+    await set('root/a/2', 42, createStore(name, 'content'));
+    const reads = ['root/a/1', 'root/a/9', 'root/a/2', 'root/a/0'].map((key) => store.getItem(key));
+    expect(await Promise.allSettled(reads)).toEqual([
+      { status: 'fulfilled', value: 'second' },
+      { status: 'fulfilled', value: null },
+      { status: 'rejected', reason: expect.objectContaining({ message: expect.stringContaining('not a text') }) },
+      { status: 'fulfilled', value: 'first' },
+    ]);
+  });
+
   describe('a read ahead', () => {
     test.each([
       // A write through another store comes after the read in the database's order.

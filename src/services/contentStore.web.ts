@@ -1,4 +1,4 @@
-import { del, getMany, keys, set, type UseStore } from 'idb-keyval';
+import { del, keys, set, type UseStore } from 'idb-keyval';
 import { ContentStoreUnavailableError, type ContentStore } from '@/services/contentStore.types';
 import { CONTENT_DATABASE } from '@/services/deviceKeys';
 
@@ -44,19 +44,23 @@ export function createWebContentStore(
     open().then((opened) => work(opened.transaction(table, mode).objectStore(table)));
 
   // Reads asked for in the same turn (a restore asks for every part at once) share one transaction:
-  // each transaction costs Chromium a round of its own.
+  // each transaction costs Chromium a round of its own. Each read is answered as soon as its own
+  // value is there, so the restore parses the first parts while the browser still reads the others.
   type Waiting = { key: string; resolve: (value: unknown) => void; reject: (error: unknown) => void };
   let batch: Waiting[] | undefined;
   const flush = () => {
     const reads = batch ?? [];
     batch = undefined;
-    getMany(
-      reads.map((read) => read.key),
-      db,
-    ).then(
-      (values) => reads.forEach((read, i) => read.resolve(values[i])),
-      (error: unknown) => reads.forEach((read) => read.reject(error)),
-    );
+    db('readonly', (table) => {
+      const failAll = (error: unknown) => reads.forEach((read) => read.reject(error));
+      table.transaction.onabort = () => failAll(table.transaction.error);
+      for (const read of reads) {
+        const request = table.get(read.key);
+        request.onsuccess = () => read.resolve(request.result);
+        request.onerror = () => read.reject(request.error);
+      }
+      return Promise.resolve();
+    }).catch((error: unknown) => reads.forEach((read) => read.reject(error)));
   };
   const value = (key: string) =>
     new Promise<unknown>((resolve, reject) => {
@@ -66,7 +70,6 @@ export function createWebContentStore(
       }
       batch.push({ key, resolve, reject });
     });
-
   const ahead = new Map<string, Promise<unknown>>();
   const read = async (key: string) => {
     const found = await value(key);

@@ -86,6 +86,21 @@ let generations = 0;
 export const newGeneration = () =>
   `${Date.now().toString(36)}${(generations += 1).toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
+/** The restore's steps as user-timing marks, so a profile or the bench can tell the read from the rest. */
+export const RESTORE_MARKS = {
+  readAhead: 'saved content: read ahead',
+  asked: 'saved content: restore asked',
+  restored: 'saved content: restored',
+} as const;
+
+export function markRestore(name: (typeof RESTORE_MARKS)[keyof typeof RESTORE_MARKS]): void {
+  try {
+    globalThis.performance?.mark?.(name);
+  } catch {
+    // A platform without user timing measures nothing.
+  }
+}
+
 type ReadAhead = { readAhead?(key: string): Promise<string | null> };
 
 /**
@@ -95,6 +110,7 @@ type ReadAhead = { readAhead?(key: string): Promise<string | null> };
 export function readSavedContentAhead(store: ReadAhead): void {
   const index = store.readAhead?.(INDEX_KEY);
   if (!index) return;
+  markRestore(RESTORE_MARKS.readAhead);
   index.then(
     (text) => {
       const parsed = text ? parseIndex(text) : undefined;

@@ -6,10 +6,12 @@ import {
   indexPartKeys,
   isPartKey,
   listPartKeys,
+  markRestore,
   newGeneration,
   parseIndex,
   parsePart,
   PART_UNITS,
+  RESTORE_MARKS,
   splitList,
   type SavedIndex,
   type SliceEntry,
@@ -161,6 +163,7 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
   }
 
   async function read(): Promise<unknown> {
+    markRestore(RESTORE_MARKS.asked);
     const text = await answer(storage.getItem(INDEX_KEY));
     if (text === null) return readLegacy();
     const saved = parseIndex(text);
@@ -168,6 +171,7 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
     index = saved;
     const record = await readSlices(saved);
     onDevice = { ...record };
+    markRestore(RESTORE_MARKS.restored);
     return record;
   }
 
