@@ -107,7 +107,7 @@ function storageFigures({ runs, oneValueUpTo }) {
       read: [],
       getAll: [],
       parse: [],
-      restore: [],
+      asRead: [],
       bare: [],
       oneValue: [],
       write: [],
@@ -147,8 +147,9 @@ function storageFigures({ runs, oneValueUpTo }) {
       }
       figures.parse.push(performance.now() - t0);
 
-      // As the app restores: the index, then every part in one transaction, each part parsed as soon
-      // as its own value is there while the browser still reads the others.
+      // Each part parsed as soon as its own value is there: slower in Chromium than the read and then
+      // the parse (a large value comes back through the main thread, which the parse then holds), so
+      // the app does not restore this way.
       t0 = performance.now();
       const readIndex = JSON.parse(await step(db, 'readonly', (table) => table.get('root/parts')));
       const parsed = await new Promise((resolve, reject) => {
@@ -168,7 +169,7 @@ function storageFigures({ runs, oneValueUpTo }) {
           at += list.parts;
         }
       }
-      figures.restore.push(performance.now() - t0);
+      figures.asRead.push(performance.now() - t0);
 
       const whole = JSON.stringify(record);
       t0 = performance.now();
@@ -245,9 +246,8 @@ try {
     'getAll read ms',
     'parts parse ms',
     'bare parse ms',
-    'read+parse/bare',
-    'restore ms',
-    'restore/bare',
+    'restore/parse',
+    'parse as read ms',
     'one value r+p ms',
   ];
   console.log(head.map((h) => h.padStart(17)).join(''));
@@ -290,8 +290,7 @@ try {
         median(f.parse).toFixed(1),
         median(f.bare).toFixed(1),
         `${(restore / median(f.bare)).toFixed(2)}×`,
-        median(f.restore).toFixed(1),
-        `${(median(f.restore) / median(f.bare)).toFixed(2)}×`,
+        median(f.asRead).toFixed(1),
         f.oneValue.some(Number.isNaN) ? '-' : median(f.oneValue).toFixed(1),
       ]
         .map((c) => c.padStart(17))
@@ -321,7 +320,7 @@ try {
     );
   };
   console.log(
-    `goal: restore ≤ 1.5× the bare parse at ${OFFLINE_SIZE} animals ("restore": the app's way, each part parsed as it comes; "read+parse": the read, then the parse)`,
+    `goal: restore ≤ 1.5× the bare parse at ${OFFLINE_SIZE} animals (restore/parse: the read, then the parse of the parts; the store's wait below: what is left of it once the read ahead has run)`,
   );
   console.log(`offline start with ${OFFLINE_SIZE} animals saved, ${RUNS} runs, from page load:`);
   row('read ahead started (first thing the entry runs)', 'readAhead');

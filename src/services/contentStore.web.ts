@@ -1,6 +1,6 @@
-import { del, keys, set, type UseStore } from 'idb-keyval';
+import { del, getMany, keys, set, type UseStore } from 'idb-keyval';
 import { ContentStoreUnavailableError, type ContentStore } from '@/services/contentStore.types';
-import { CONTENT_DATABASE } from '@/services/deviceKeys';
+import { CONTENT_DATABASE, DEVICE_KEYS, SAVED_PART_PREFIX } from '@/services/deviceKeys';
 
 // IndexedDB rather than localStorage: the zoo's content passes localStorage's ~5 MB per site.
 // A put runs in one transaction, so a value is replaced whole or not at all.
@@ -21,6 +21,31 @@ function openDatabase(database: string, table: string): Promise<IDBDatabase> {
       reject(new ContentStoreUnavailableError(error));
     }
   });
+}
+
+// The part keys to read ahead sit in localStorage because it answers synchronously: the reads can
+// go out while the app's modules still load, where IndexedDB's index would only answer after them.
+const HINT_KEY = DEVICE_KEYS.SAVED_PART_KEYS.key;
+// Far more parts than a zoo of 10,000 animals keeps (about 90).
+const HINT_MOST = 2000;
+
+function recallHint(): string[] {
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(HINT_KEY) ?? '[]');
+    if (!Array.isArray(parsed) || parsed.length > HINT_MOST) return [];
+    return parsed.filter((key): key is string => typeof key === 'string' && key.startsWith(SAVED_PART_PREFIX));
+  } catch {
+    // No localStorage, or something else under the key: the parts are read once the index comes.
+    return [];
+  }
+}
+
+function rememberHint(keys: readonly string[]): void {
+  try {
+    localStorage.setItem(HINT_KEY, JSON.stringify(keys.slice(0, HINT_MOST)));
+  } catch {
+    // Only a hint.
+  }
 }
 
 /** A content store on its own IndexedDB database; opened on first use. */
@@ -44,23 +69,19 @@ export function createWebContentStore(
     open().then((opened) => work(opened.transaction(table, mode).objectStore(table)));
 
   // Reads asked for in the same turn (a restore asks for every part at once) share one transaction:
-  // each transaction costs Chromium a round of its own. Each read is answered as soon as its own
-  // value is there, so the restore parses the first parts while the browser still reads the others.
+  // each transaction costs Chromium a round of its own.
   type Waiting = { key: string; resolve: (value: unknown) => void; reject: (error: unknown) => void };
   let batch: Waiting[] | undefined;
   const flush = () => {
     const reads = batch ?? [];
     batch = undefined;
-    db('readonly', (table) => {
-      const failAll = (error: unknown) => reads.forEach((read) => read.reject(error));
-      table.transaction.onabort = () => failAll(table.transaction.error);
-      for (const read of reads) {
-        const request = table.get(read.key);
-        request.onsuccess = () => read.resolve(request.result);
-        request.onerror = () => read.reject(request.error);
-      }
-      return Promise.resolve();
-    }).catch((error: unknown) => reads.forEach((read) => read.reject(error)));
+    getMany(
+      reads.map((read) => read.key),
+      db,
+    ).then(
+      (values) => reads.forEach((read, i) => read.resolve(values[i])),
+      (error: unknown) => reads.forEach((read) => read.reject(error)),
+    );
   };
   const value = (key: string) =>
     new Promise<unknown>((resolve, reject) => {
@@ -70,6 +91,7 @@ export function createWebContentStore(
       }
       batch.push({ key, resolve, reject });
     });
+
   const ahead = new Map<string, Promise<unknown>>();
   const read = async (key: string) => {
     const found = await value(key);
@@ -102,6 +124,8 @@ export function createWebContentStore(
     async keys() {
       return (await keys(db)).filter((key): key is string => typeof key === 'string');
     },
+    rememberReadAhead: rememberHint,
+    recallReadAhead: recallHint,
   };
 }
 

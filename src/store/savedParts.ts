@@ -101,20 +101,33 @@ export function markRestore(name: (typeof RESTORE_MARKS)[keyof typeof RESTORE_MA
   }
 }
 
-type ReadAhead = { readAhead?(key: string): Promise<string | null> };
+type ReadAhead = {
+  readAhead?(key: string): Promise<string | null>;
+  rememberReadAhead?(keys: readonly string[]): void;
+  recallReadAhead?(): string[];
+  getItem(key: string): Promise<string | null>;
+};
 
 /**
- * Starts reading the saved content before the app's modules have loaded: the index, then every part
- * it names. The store's restore takes the answers up.
+ * Starts reading the saved content before the app's modules have loaded: the index and the parts
+ * the last write named (recalled at once, so they share the index's transaction), then any other
+ * part the index names. The store's restore takes the answers up.
  */
 export function readSavedContentAhead(store: ReadAhead): void {
   const index = store.readAhead?.(INDEX_KEY);
   if (!index) return;
   markRestore(RESTORE_MARKS.readAhead);
+  const recalled = store.recallReadAhead?.() ?? [];
+  for (const key of recalled) void store.readAhead?.(key);
   index.then(
     (text) => {
       const parsed = text ? parseIndex(text) : undefined;
-      if (parsed) for (const key of indexPartKeys(parsed)) void store.readAhead?.(key);
+      const named = parsed ? indexPartKeys(parsed) : [];
+      for (const key of named) void store.readAhead?.(key);
+      // A recalled part the index does not name is taken up and dropped, so it is not kept in memory.
+      const wanted = new Set(named);
+      for (const key of recalled) if (!wanted.has(key)) store.getItem(key).catch(() => {});
+      if (parsed && named.join() !== recalled.join()) store.rememberReadAhead?.(named);
     },
     // Met by the restore's own read.
     () => {},

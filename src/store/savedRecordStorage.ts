@@ -69,6 +69,8 @@ export type SavedRecordStorageOptions = {
   onUnusable?: () => void;
   /** The longest wait for one answer of the device while restoring; RESTORE_WAIT_MS unless given. */
   restoreWait?: number;
+  /** Told the part keys of each index written, for the next start's read ahead (see savedParts.ts). */
+  rememberParts?: (keys: string[]) => void;
   /** The largest part of a list, in UTF-16 units; PART_UNITS unless given. */
   partUnits?: number;
 };
@@ -244,7 +246,13 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
       onDevice[name] = record[name];
       unreadable.delete(name);
     }
-    const named = new Set(indexPartKeys(index));
+    const namedKeys = indexPartKeys(index);
+    try {
+      options.rememberParts?.(namedKeys);
+    } catch {
+      // Only a hint for the next start's read ahead.
+    }
+    const named = new Set(namedKeys);
     const replaced = previous ? indexPartKeys(previous).filter((key) => !named.has(key)) : [];
     await Promise.all(replaced.map((key) => quietly(() => storage.removeItem(key))));
     legacyLeft = false;
