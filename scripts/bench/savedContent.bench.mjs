@@ -1,7 +1,9 @@
 // The saved content in Chromium with the web build: for 200, 500, 2,000 and 10,000 generated animals,
-// the size of the saved parts, the time to write and to read them in IndexedDB and to parse them as
-// the app's restore does, beside a bare JSON.parse of the same content as one text; then, with 2,000 saved and the network off, the time from page load to the tab bar
-// (the restore done and the first screen drawn) and to the first animal card of a collection.
+// the size of the saved parts, the time to write and to read them in IndexedDB (every part's get() in
+// one transaction, as the app reads, beside one getAll() over the key range) and to parse them as the
+// app's restore does, beside a bare JSON.parse of the same content as one text; then, with 2,000 saved
+// and the network off, the app's own restore marks (read ahead, asked, whole) and the time from page
+// load to the tab bar (the restore done and the first screen drawn) and to the first animal card.
 
 import { benchBuild, chromiumOrSkip, controlOf, launchChromium, median, startBenchService } from './browser.mjs';
 
