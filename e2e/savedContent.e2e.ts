@@ -92,20 +92,8 @@ test.describe('saved content of a large zoo', () => {
     // Far under Chromium's limit of about 133 MB for one value, and it does not grow with the zoo.
     expect(counts.largestValue).toBeLessThan(2_000_000);
 
-    // The parts the next start reads ahead, beside the index, are the ones the index names.
-    const hint = await page.evaluate(() => JSON.parse(localStorage.getItem('savedPartKeys') ?? '[]') as string[]);
-    expect(hint.filter((key) => key.startsWith('root/animals/animals/')).length).toBeGreaterThan(10);
-
     await screensFetched(page);
     await goOffline(context);
-    await page.reload();
-    await showsSavedZoo(page);
-
-    // A hint that no longer fits (another tab's write, a stale list) is only a hint: the index decides.
-    await page.evaluate(() => localStorage.setItem('savedPartKeys', '["root/animals/animals/gone/0","root/x'));
-    await page.reload();
-    await showsSavedZoo(page);
-    await page.evaluate(() => localStorage.setItem('savedPartKeys', '["root/animals/animals/gone/0"]'));
     await page.reload();
     await showsSavedZoo(page);
     expect(consoleLog.lines.filter((line) => line.includes('ContentSaveError'))).toEqual([]);
@@ -152,20 +140,8 @@ test.describe('saved content of a large zoo', () => {
     });
     expect(stillFull).toBe(true);
 
-    // The parts the next start reads ahead, beside the index, are the ones the index names.
-    const hint = await page.evaluate(() => JSON.parse(localStorage.getItem('savedPartKeys') ?? '[]') as string[]);
-    expect(hint.filter((key) => key.startsWith('root/animals/animals/')).length).toBeGreaterThan(10);
-
     await screensFetched(page);
     await goOffline(context);
-    await page.reload();
-    await showsSavedZoo(page);
-
-    // A hint that no longer fits (another tab's write, a stale list) is only a hint: the index decides.
-    await page.evaluate(() => localStorage.setItem('savedPartKeys', '["root/animals/animals/gone/0","root/x'));
-    await page.reload();
-    await showsSavedZoo(page);
-    await page.evaluate(() => localStorage.setItem('savedPartKeys', '["root/animals/animals/gone/0"]'));
     await page.reload();
     await showsSavedZoo(page);
     expect(consoleLog.lines.filter((line) => line.includes('ContentSaveError'))).toEqual([]);

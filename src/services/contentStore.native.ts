@@ -57,7 +57,8 @@ export function createNativeContentStore(base: Directory = Paths.document): Cont
       return inTurn(async () => {
         if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
         const draft = partial(key);
-        draft.write(value);
+        // Files keep texts only.
+        draft.write(typeof value === 'string' ? value : JSON.stringify(value));
         await draft.move(next(key), { overwrite: true });
         await draft.move(saved(key), { overwrite: true });
       });

@@ -13,6 +13,7 @@ export const { store, persistor } = createAppStore(deviceContentStorage(), {
   onWriteFailure: (error) => crashReporting.recordError(error),
   onUnusable: contentNotKept.raise,
   rememberParts: (keys) => contentStore.rememberReadAhead?.(keys),
+  partsAsLists: contentStore.keepsLists === true,
 });
 
 dropVanishedFavourites(store, persistor);

@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import type { ContentValue } from '@/services/contentStore.types';
 import { createAppStore } from '@/store/createAppStore';
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
 
@@ -42,7 +43,7 @@ export function driveConnectivity() {
 }
 
 const memoryStorage = (): KeyValueStorage => {
-  const items = new Map<string, string>();
+  const items = new Map<string, ContentValue>();
   return {
     getItem: async (key) => items.get(key) ?? null,
     setItem: async (key, value) => {
