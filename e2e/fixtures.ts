@@ -228,11 +228,9 @@ function onSavedContent(page: Page, step: SavedContentStep): Promise<unknown> {
                 for (const [name, entry] of Object.entries((JSON.parse(index) as Index).slices)) {
                   const slice: Record<string, unknown> = { ...entry.members };
                   for (const [member, list] of Object.entries(entry.lists)) {
-                    slice[member] = Array.from({ length: list.parts }, (_, i) => {
-                      // A part is kept as its list, or as its JSON text (the earlier format).
-                      const part = saved.get(`root/${name}/${member}/${list.generation}/${i}`);
-                      return Array.isArray(part) ? part : JSON.parse(part as string);
-                    }).flat();
+                    slice[member] = Array.from({ length: list.parts }, (_, i) =>
+                      JSON.parse(saved.get(`root/${name}/${member}/${list.generation}/${i}`) as string),
+                    ).flat();
                   }
                   record[name] = slice;
                 }
@@ -257,12 +255,7 @@ function onSavedContent(page: Page, step: SavedContentStep): Promise<unknown> {
               events: length('events', 'events'),
               developers: length('developers', 'developers'),
               values: saved.size,
-              largestValue: Math.max(
-                0,
-                ...[...saved.values()].map((v) =>
-                  typeof v === 'string' ? v.length : Array.isArray(v) ? JSON.stringify(v).length : 0,
-                ),
-              ),
+              largestValue: Math.max(0, ...[...saved.values()].map((v) => (typeof v === 'string' ? v.length : 0))),
             });
           };
         };

@@ -50,9 +50,8 @@ function savedAnimals() {
       let animals = 0;
       for (let i = 0; i < list.parts; i += 1) {
         const part = await get(`root/animals/animals/${list.generation}/${i}`);
-        if (Array.isArray(part)) animals += part.length;
-        else if (typeof part === 'string') animals += JSON.parse(part).length;
-        else return 0;
+        if (typeof part !== 'string') return 0;
+        animals += JSON.parse(part).length;
       }
       return animals;
     } finally {
@@ -83,7 +82,7 @@ function storageFigures({ runs, oneValueUpTo }) {
     new Promise((resolve, reject) => {
       const tx = db.transaction('content', mode);
       const request = work(tx.objectStore('content'));
-      tx.oncomplete = () => resolve(request?.result);
+      tx.oncomplete = () => resolve(request.result);
       tx.onerror = () => reject(tx.error);
     });
   const partKeys = (index) =>
@@ -111,7 +110,6 @@ function storageFigures({ runs, oneValueUpTo }) {
       getAll: [],
       parse: [],
       asRead: [],
-      textParts: [],
       bare: [],
       oneValue: [],
       write: [],
@@ -139,9 +137,7 @@ function storageFigures({ runs, oneValueUpTo }) {
       figures.getAll.push(performance.now() - t0);
 
       t0 = performance.now();
-      // The app keeps each part as its list (structured clone, already whole once read); a text part
-      // of the earlier format is parsed.
-      const lists = texts.map((part) => (typeof part === 'string' ? JSON.parse(part) : part));
+      const lists = texts.map((text) => JSON.parse(text));
       let at = 0;
       const record = {};
       for (const [slice, entry] of Object.entries(index.slices)) {
@@ -163,7 +159,7 @@ function storageFigures({ runs, oneValueUpTo }) {
         const out = [];
         partKeys(readIndex).forEach((key, i) => {
           const get = tx.objectStore('content').get(key);
-          get.onsuccess = () => (out[i] = typeof get.result === 'string' ? JSON.parse(get.result) : get.result);
+          get.onsuccess = () => (out[i] = JSON.parse(get.result));
         });
         tx.oncomplete = () => resolve(out);
         tx.onerror = () => reject(tx.error);
@@ -193,26 +189,9 @@ function storageFigures({ runs, oneValueUpTo }) {
       await step(db, 'readwrite', (table) => table.put(indexText, 'root/parts'));
       figures.write.push(performance.now() - t0);
 
-      // The same parts as JSON texts (the earlier format): read in one transaction, then parsed.
-      const textKeys = keys.map((_, i) => `bench/text/${i}`);
-      await step(db, 'readwrite', (table) => {
-        texts.forEach((part, i) => table.put(typeof part === 'string' ? part : JSON.stringify(part), textKeys[i]));
-      });
-      t0 = performance.now();
-      const asTexts = await new Promise((resolve, reject) => {
-        const tx = db.transaction('content', 'readonly');
-        const gets = textKeys.map((key) => tx.objectStore('content').get(key));
-        tx.oncomplete = () => resolve(gets.map((get) => get.result));
-        tx.onerror = () => reject(tx.error);
-      });
-      asTexts.forEach((text) => JSON.parse(text));
-      figures.textParts.push(performance.now() - t0);
-      await step(db, 'readwrite', (table) => textKeys.forEach((key) => table.delete(key)));
-
       figures.parts = keys.length;
-      const asText = (part) => (typeof part === 'string' ? part : JSON.stringify(part));
-      figures.largest = Math.max(...texts.map((part) => asText(part).length));
-      figures.bytes = texts.reduce((sum, part) => sum + new TextEncoder().encode(asText(part)).length, 0);
+      figures.largest = Math.max(...texts.map((text) => text.length));
+      figures.bytes = texts.reduce((sum, text) => sum + new TextEncoder().encode(text).length, 0);
       figures.animals = record.animals.animals.length;
     }
     db.close();
@@ -271,7 +250,6 @@ try {
     'bare parse ms',
     'restore/parse',
     'parse as read ms',
-    'as texts r+p ms',
     'one value r+p ms',
   ];
   console.log(head.map((h) => h.padStart(17)).join(''));
@@ -315,7 +293,6 @@ try {
         median(f.bare).toFixed(1),
         `${(restore / median(f.bare)).toFixed(2)}×`,
         median(f.asRead).toFixed(1),
-        median(f.textParts).toFixed(1),
         f.oneValue.some(Number.isNaN) ? '-' : median(f.oneValue).toFixed(1),
       ]
         .map((c) => c.padStart(17))

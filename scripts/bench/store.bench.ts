@@ -4,7 +4,6 @@
 // IndexedDB, are in savedContent.bench.mjs.
 // Run: npx tsx scripts/bench/store.bench.ts
 import { performance } from 'node:perf_hooks';
-import type { ContentValue } from '@/services/contentStore.types';
 import { setAniamls, setCollections, setDevelopers, setEvents, setMapPins } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
@@ -16,8 +15,8 @@ const SIZES = [200, 500, 2000];
 const RUNS = 9;
 
 /** An in-memory device store with the content store's interface. */
-function memoryStorage(): KeyValueStorage & { values: Map<string, ContentValue> } {
-  const values = new Map<string, ContentValue>();
+function memoryStorage(): KeyValueStorage & { values: Map<string, string> } {
+  const values = new Map<string, string>();
   return {
     values,
     async getItem(key) {

@@ -57,8 +57,7 @@ export function createNativeContentStore(base: Directory = Paths.document): Cont
       return inTurn(async () => {
         if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
         const draft = partial(key);
-        // Files keep texts only.
-        draft.write(typeof value === 'string' ? value : JSON.stringify(value));
+        draft.write(value);
         await draft.move(next(key), { overwrite: true });
         await draft.move(saved(key), { overwrite: true });
       });

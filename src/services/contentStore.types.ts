@@ -4,23 +4,17 @@
  *
  * A `setItem` either replaces the old value whole or leaves it whole; a failure rejects.
  */
-/** A text, or (where the store `keepsLists`) a list kept as it is, without a text in between. */
-export type ContentValue = string | readonly unknown[];
-
 export type ContentStore = {
   /** The value under the key, or null when there is none; rejects when it cannot be read. */
-  getItem(key: string): Promise<ContentValue | null>;
-  setItem(key: string, value: ContentValue): Promise<void>;
-  /** True where a list is kept as it is (IndexedDB's structured clone reads one back faster than a
-   * text and its JSON.parse); elsewhere a list is written as its JSON text. */
-  keepsLists?: boolean;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   /** Every key the store holds. */
   keys(): Promise<string[]>;
   /** Starts reading the value now; the next `getItem` of that key takes the answer up (unless a
    * write or removal of it came between). Never throws; the read's failure is met by that `getItem`.
    * Where absent, a value is read when asked for. */
-  readAhead?(key: string): Promise<ContentValue | null>;
+  readAhead?(key: string): Promise<string | null>;
   /** Keeps, where it can be read back at once on the next start, the keys a start should read
    * ahead before anything else is known (the saved content's parts). Never throws. */
   rememberReadAhead?(keys: readonly string[]): void;

@@ -1,5 +1,5 @@
 import { del, getMany, keys, set, type UseStore } from 'idb-keyval';
-import { ContentStoreUnavailableError, type ContentStore, type ContentValue } from '@/services/contentStore.types';
+import { ContentStoreUnavailableError, type ContentStore } from '@/services/contentStore.types';
 import { CONTENT_DATABASE, DEVICE_KEYS, SAVED_PART_PREFIX } from '@/services/deviceKeys';
 
 // IndexedDB rather than localStorage: the zoo's content passes localStorage's ~5 MB per site.
@@ -96,9 +96,9 @@ export function createWebContentStore(
   const read = async (key: string) => {
     const found = await value(key);
     if (found === undefined) return null;
-    // Something other than our text or list under the key counts as an unreadable record.
-    if (typeof found !== 'string' && !Array.isArray(found)) throw new TypeError(`the saved "${key}" is not a text`);
-    return found as ContentValue;
+    // Something other than our text under the key counts as an unreadable record.
+    if (typeof found !== 'string') throw new TypeError(`the saved "${key}" is not a text`);
+    return found;
   };
   return {
     readAhead(key) {
@@ -106,12 +106,12 @@ export function createWebContentStore(
       // Its failure is met by the getItem that takes it up.
       early.catch(() => {});
       ahead.set(key, early);
-      return early as Promise<ContentValue | null>;
+      return early as Promise<string | null>;
     },
     async getItem(key) {
       const early = ahead.get(key);
       ahead.delete(key);
-      return (await (early ?? read(key))) as ContentValue | null;
+      return (await (early ?? read(key))) as string | null;
     },
     async setItem(key, value) {
       ahead.delete(key);
@@ -124,7 +124,6 @@ export function createWebContentStore(
     async keys() {
       return (await keys(db)).filter((key): key is string => typeof key === 'string');
     },
-    keepsLists: true,
     rememberReadAhead: rememberHint,
     recallReadAhead: recallHint,
   };

@@ -1,4 +1,3 @@
-import type { ContentValue } from '@/services/contentStore.types';
 import { DEVICE_KEYS, SAVED_PART_PREFIX, savedPartKey } from '@/services/deviceKeys';
 import { isRecord } from '@/store/isRecord';
 
@@ -54,39 +53,30 @@ export function indexPartKeys(index: SavedIndex): string[] {
 
 export const isPartKey = (key: string) => key.startsWith(SAVED_PART_PREFIX) && key !== INDEX_KEY;
 
-/**
- * A list cut into parts of whole records, each at most about `partUnits` of JSON: each part its JSON
- * text, or with `asLists` the part's records themselves.
- */
-export function splitList(list: readonly unknown[], partUnits?: number): string[];
-export function splitList(list: readonly unknown[], partUnits: number, asLists: boolean): ContentValue[];
-export function splitList(list: readonly unknown[], partUnits: number = PART_UNITS, asLists = false): ContentValue[] {
-  const parts: ContentValue[] = [];
-  let texts: string[] = [];
-  let records: unknown[] = [];
+/** A list as the texts of its parts: whole records, each part a JSON list. */
+export function splitList(list: readonly unknown[], partUnits: number = PART_UNITS): string[] {
+  const parts: string[] = [];
+  let current: string[] = [];
   let units = 0;
-  const close = () => {
-    parts.push(asLists ? records : `[${texts.join(',')}]`);
-    texts = [];
-    records = [];
-    units = 0;
-  };
   for (const record of list) {
     // A record JSON cannot write (undefined, a function) is written as null, as JSON.stringify does in a list.
     const text = JSON.stringify(record) ?? 'null';
-    if (texts.length > 0 && units + text.length > partUnits) close();
-    texts.push(text);
-    records.push(text === 'null' ? null : record);
+    if (current.length > 0 && units + text.length > partUnits) {
+      parts.push(`[${current.join(',')}]`);
+      current = [];
+      units = 0;
+    }
+    current.push(text);
     units += text.length + 1;
   }
-  if (texts.length > 0) close();
+  if (current.length > 0) parts.push(`[${current.join(',')}]`);
   return parts;
 }
 
-/** The list a part holds (kept as a list, or as its JSON text); throws when it holds no list. */
-export function parsePart(value: ContentValue | null, key: string): unknown[] {
-  if (value === null) throw new Error(`the saved part "${key}" is missing`);
-  const list: unknown = typeof value === 'string' ? JSON.parse(value) : value;
+/** The list a part holds; throws when the text is not a JSON list. */
+export function parsePart(text: string | null, key: string): unknown[] {
+  if (text === null) throw new Error(`the saved part "${key}" is missing`);
+  const list: unknown = JSON.parse(text);
   if (!Array.isArray(list)) throw new TypeError(`the saved part "${key}" is not a list`);
   return list;
 }
@@ -112,10 +102,10 @@ export function markRestore(name: (typeof RESTORE_MARKS)[keyof typeof RESTORE_MA
 }
 
 type ReadAhead = {
-  readAhead?(key: string): Promise<ContentValue | null>;
+  readAhead?(key: string): Promise<string | null>;
   rememberReadAhead?(keys: readonly string[]): void;
   recallReadAhead?(): string[];
-  getItem(key: string): Promise<ContentValue | null>;
+  getItem(key: string): Promise<string | null>;
 };
 
 /**
@@ -131,7 +121,7 @@ export function readSavedContentAhead(store: ReadAhead): void {
   for (const key of recalled) void store.readAhead?.(key);
   index.then(
     (text) => {
-      const parsed = typeof text === 'string' ? parseIndex(text) : undefined;
+      const parsed = text ? parseIndex(text) : undefined;
       const named = parsed ? indexPartKeys(parsed) : [];
       for (const key of named) void store.readAhead?.(key);
       // A recalled part the index does not name is taken up and dropped, so it is not kept in memory.

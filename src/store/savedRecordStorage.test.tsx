@@ -2,26 +2,26 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ContentStoreUnavailableError, type ContentValue } from '@/services/contentStore.types';
+import { ContentStoreUnavailableError } from '@/services/contentStore.types';
 import { setAniamls, setEvents, setMapPins } from '@/store/actions';
 import { createAppStore, type AppStoreOptions } from '@/store/createAppStore';
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
 import { GOOD, INITIAL, savedRecordIn } from '@/testing/savedSlices';
 
 type Device = {
-  values: Map<string, ContentValue>;
-  read(key: string): Promise<ContentValue | null>;
-  write(key: string, value: ContentValue): Promise<void>;
+  values: Map<string, string>;
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
   storage: KeyValueStorage;
 };
 
 /** A device store in memory, whose reads and writes a test can hold back or refuse. */
 function deviceStore(): Device {
-  const values = new Map<string, ContentValue>();
+  const values = new Map<string, string>();
   const device: Device = {
     values,
-    read: (key: string): Promise<ContentValue | null> => Promise.resolve(values.get(key) ?? null),
-    write: (key: string, value: ContentValue): Promise<void> => {
+    read: (key: string): Promise<string | null> => Promise.resolve(values.get(key) ?? null),
+    write: (key: string, value: string): Promise<void> => {
       values.set(key, value);
       return Promise.resolve();
     },
@@ -94,28 +94,6 @@ describe('the saved content in parts', () => {
     expect(read).toHaveBeenCalledTimes(parts.length + 1);
   });
 
-  test('a store that keeps lists gets each part as its list of records; text parts of the earlier format still restore', async () => {
-    const device = deviceStore();
-    // Written as texts, as a store that keeps no lists (and earlier versions) writes them.
-    const first = await start(device, { partUnits: 2000 });
-    first.store.dispatch(setAniamls(animals as never));
-    await first.persistor.flush();
-    first.persistor.pause();
-    expect(partKeys(device, 'animals').every((key) => typeof device.values.get(key) === 'string')).toBe(true);
-
-    const second = await start(device, { partUnits: 2000, partsAsLists: true });
-    expect(second.slices.animals.animals).toEqual(animals);
-    second.store.dispatch(setAniamls([...animals].reverse() as never));
-    await second.persistor.flush();
-    second.persistor.pause();
-    const parts = partKeys(device, 'animals').map((key) => device.values.get(key));
-    expect(parts.length).toBeGreaterThan(10);
-    expect(parts.every(Array.isArray)).toBe(true);
-    for (const part of parts) expect(JSON.stringify(part).length).toBeLessThanOrEqual(2000);
-
-    expect((await start(device, { partsAsLists: true })).slices.animals.animals).toEqual([...animals].reverse());
-  });
-
   test('each index written is told with the keys of its parts; a refused write tells nothing', async () => {
     const device = deviceStore();
     const rememberParts = jest.fn();
@@ -173,7 +151,7 @@ describe('the saved content in parts', () => {
       expect(slices).toEqual({ ...INITIAL, map: GOOD.map, events: GOOD.events });
       await persistor.flush();
       // The empty slice did not replace what the device holds.
-      expect(JSON.parse(device.values.get('root/parts') as string).slices.animals).toBeDefined();
+      expect(JSON.parse(device.values.get('root/parts')!).slices.animals).toBeDefined();
 
       store.dispatch(setAniamls([{ id: 9 }] as never));
       await persistor.flush();

@@ -1,4 +1,4 @@
-import { ContentStoreUnavailableError, type ContentValue } from '@/services/contentStore.types';
+import { ContentStoreUnavailableError } from '@/services/contentStore.types';
 import { DEVICE_KEYS } from '@/services/deviceKeys';
 import { isRecord } from '@/store/isRecord';
 import {
@@ -19,8 +19,8 @@ import {
 
 /** The part of a device store the saved content needs (AsyncStorage and the content store have it). */
 export type KeyValueStorage = {
-  getItem(key: string): Promise<ContentValue | null>;
-  setItem(key: string, value: ContentValue): Promise<void>;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   /** Where present, parts that no index names (a save cut short) are cleared away. */
   keys?(): Promise<string[]>;
@@ -71,9 +71,6 @@ export type SavedRecordStorageOptions = {
   restoreWait?: number;
   /** Told the part keys of each index written, for the next start's read ahead (see savedParts.ts). */
   rememberParts?: (keys: string[]) => void;
-  /** Parts are written as the lists themselves rather than their JSON texts (a store that `keepsLists`);
-   * either kind is read. */
-  partsAsLists?: boolean;
   /** The largest part of a list, in UTF-16 units; PART_UNITS unless given. */
   partUnits?: number;
 };
@@ -160,7 +157,7 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
 
   async function readLegacy(): Promise<unknown> {
     const text = await answer(storage.getItem(LEGACY_KEY));
-    const saved: unknown = typeof text === 'string' && text ? JSON.parse(text) : null;
+    const saved: unknown = text ? JSON.parse(text) : null;
     // Not taken as on the device: the first write moves it into parts. One that cannot be read
     // stays until there is content to save.
     legacyLeft = isRecord(saved);
@@ -171,7 +168,7 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
     markRestore(RESTORE_MARKS.asked);
     const text = await answer(storage.getItem(INDEX_KEY));
     if (text === null) return readLegacy();
-    const saved = typeof text === 'string' ? parseIndex(text) : undefined;
+    const saved = parseIndex(text);
     if (!saved) throw new TypeError('the saved index does not parse');
     index = saved;
     const record = await readSlices(saved);
@@ -203,7 +200,7 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
         entry.members[member] = value;
         continue;
       }
-      const parts = splitList(value, partUnits, options.partsAsLists === true);
+      const parts = splitList(value, partUnits);
       const list = { generation: newGeneration(), parts: parts.length };
       entry.lists[member] = list;
       const keys = listPartKeys(name, member, list);

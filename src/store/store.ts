@@ -13,7 +13,6 @@ export const { store, persistor } = createAppStore(deviceContentStorage(), {
   onWriteFailure: (error) => crashReporting.recordError(error),
   onUnusable: contentNotKept.raise,
   rememberParts: (keys) => contentStore.rememberReadAhead?.(keys),
-  partsAsLists: contentStore.keepsLists === true,
 });
 
 dropVanishedFavourites(store, persistor);

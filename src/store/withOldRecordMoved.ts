@@ -58,8 +58,7 @@ export function withOldRecordMoved(content: KeyValueStorage, old: KeyValueStorag
       for (const oldKey of OLD_KEYS) {
         let text: string | null = null;
         try {
-          const value = await old.getItem(oldKey);
-          text = typeof value === 'string' ? value : null;
+          text = await old.getItem(oldKey);
         } catch {
           // Unreadable, e.g. a value too large for Android's SQLite cursor: it can never be read.
         }

@@ -1,4 +1,3 @@
-import type { ContentValue } from '@/services/contentStore.types';
 import {
   initialAnimalsState,
   initialCollectionsState,
@@ -31,14 +30,14 @@ export const GOOD = {
  * parts; else the single record of earlier versions under "root"; null when neither is there.
  */
 export async function savedRecordIn(storage: {
-  getItem(key: string): Promise<ContentValue | null>;
+  getItem(key: string): Promise<string | null>;
 }): Promise<Record<string, unknown> | null> {
   const indexText = await storage.getItem(INDEX_KEY);
   if (indexText === null) {
     const legacy = await storage.getItem('root');
-    return legacy === null ? null : (JSON.parse(legacy as string) as Record<string, unknown>);
+    return legacy === null ? null : (JSON.parse(legacy) as Record<string, unknown>);
   }
-  const index = parseIndex(indexText as string)!;
+  const index = parseIndex(indexText)!;
   const record: Record<string, unknown> = {};
   for (const [name, entry] of Object.entries(index.slices)) {
     const slice: Record<string, unknown> = { ...entry.members };

@@ -5,7 +5,6 @@ import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import type { ContentValue } from '@/services/contentStore.types';
 import { createAppStore } from '@/store/createAppStore';
 import type { KeyValueStorage } from '@/store/savedRecordStorage';
 
@@ -43,7 +42,7 @@ export function driveConnectivity() {
 }
 
 const memoryStorage = (): KeyValueStorage => {
-  const items = new Map<string, ContentValue>();
+  const items = new Map<string, string>();
   return {
     getItem: async (key) => items.get(key) ?? null,
     setItem: async (key, value) => {
