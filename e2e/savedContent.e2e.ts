@@ -54,8 +54,20 @@ test.describe('saved content of a large zoo', () => {
     // The old key-value store holds none of it.
     expect(await page.evaluate(() => localStorage.getItem('root'))).toBeNull();
 
+    // The parts the next start reads ahead, beside the index, are the ones the index names.
+    const hint = await page.evaluate(() => JSON.parse(localStorage.getItem('savedPartKeys') ?? '[]') as string[]);
+    expect(hint.filter((key) => key.startsWith('root/animals/animals/')).length).toBeGreaterThan(10);
+
     await screensFetched(page);
     await goOffline(context);
+    await page.reload();
+    await showsSavedZoo(page);
+
+    // A hint that no longer fits (another tab's write, a stale list) is only a hint: the index decides.
+    await page.evaluate(() => localStorage.setItem('savedPartKeys', '["root/animals/animals/gone/0","root/x'));
+    await page.reload();
+    await showsSavedZoo(page);
+    await page.evaluate(() => localStorage.setItem('savedPartKeys', '["root/animals/animals/gone/0"]'));
     await page.reload();
     await showsSavedZoo(page);
     expect(consoleLog.lines.filter((line) => line.includes('ContentSaveError'))).toEqual([]);

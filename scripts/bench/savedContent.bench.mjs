@@ -1,7 +1,9 @@
 // The saved content in Chromium with the web build: for 200, 500, 2,000 and 10,000 generated animals,
-// the size of the saved parts, the time to write and to read them in IndexedDB and to parse them as
-// the app's restore does, beside a bare JSON.parse of the same content as one text; then, with 2,000 saved and the network off, the time from page load to the tab bar
-// (the restore done and the first screen drawn) and to the first animal card of a collection.
+// the size of the saved parts, the time to write and to read them in IndexedDB (every part's get() in
+// one transaction, as the app reads, beside one getAll() over the key range) and to parse them as the
+// app's restore does, beside a bare JSON.parse of the same content as one text; then, with 2,000 saved
+// and the network off, the app's own restore marks (read ahead, asked, whole) and the time from page
+// load to the tab bar (the restore done and the first screen drawn) and to the first animal card.
 
 import { benchBuild, chromiumOrSkip, controlOf, launchChromium, median, startBenchService } from './browser.mjs';
 
@@ -12,6 +14,13 @@ const OFFLINE_SIZE = 2000;
 const RUNS = 5;
 
 const executablePath = chromiumOrSkip('savedContent');
+
+// The names of the marks the app sets (savedParts.ts's RESTORE_MARKS).
+const RESTORE_MARKS = {
+  readAhead: 'saved content: read ahead',
+  asked: 'saved content: restore asked',
+  restored: 'saved content: restored',
+};
 
 const build = await benchBuild('bench-saved-content');
 const { baseUrl } = build;
@@ -98,7 +107,9 @@ function storageFigures({ runs, oneValueUpTo }) {
     const db = await open();
     const figures = {
       read: [],
+      getAll: [],
       parse: [],
+      asRead: [],
       bare: [],
       oneValue: [],
       write: [],
@@ -120,6 +131,11 @@ function storageFigures({ runs, oneValueUpTo }) {
       });
       figures.read.push(performance.now() - t0);
 
+      // The same parts in one getAll() over the key range, the other way IndexedDB reads many values.
+      t0 = performance.now();
+      await step(db, 'readonly', (table) => table.getAll(IDBKeyRange.bound('root/', 'root/\uffff')));
+      figures.getAll.push(performance.now() - t0);
+
       t0 = performance.now();
       const lists = texts.map((text) => JSON.parse(text));
       let at = 0;
@@ -132,6 +148,30 @@ function storageFigures({ runs, oneValueUpTo }) {
         }
       }
       figures.parse.push(performance.now() - t0);
+
+      // Each part parsed as soon as its own value is there: slower in Chromium than the read and then
+      // the parse (a large value comes back through the main thread, which the parse then holds), so
+      // the app does not restore this way.
+      t0 = performance.now();
+      const readIndex = JSON.parse(await step(db, 'readonly', (table) => table.get('root/parts')));
+      const parsed = await new Promise((resolve, reject) => {
+        const tx = db.transaction('content', 'readonly');
+        const out = [];
+        partKeys(readIndex).forEach((key, i) => {
+          const get = tx.objectStore('content').get(key);
+          get.onsuccess = () => (out[i] = JSON.parse(get.result));
+        });
+        tx.oncomplete = () => resolve(out);
+        tx.onerror = () => reject(tx.error);
+      });
+      at = 0;
+      for (const entry of Object.values(readIndex.slices)) {
+        for (const list of Object.values(entry.lists)) {
+          parsed.slice(at, at + list.parts).flat();
+          at += list.parts;
+        }
+      }
+      figures.asRead.push(performance.now() - t0);
 
       const whole = JSON.stringify(record);
       t0 = performance.now();
@@ -161,7 +201,7 @@ function storageFigures({ runs, oneValueUpTo }) {
 
 // In the page, from navigation start: the tab bar drawn, then two taps as soon as each target is
 // there, then the first animal card of the collection drawn.
-function firstCardFigures() {
+function firstCardFigures(marks) {
   return new Promise((resolve) => {
     const result = {};
     const find = (selector) => document.querySelector(selector);
@@ -180,6 +220,12 @@ function firstCardFigures() {
       }
       if (result.collections !== undefined && find('[aria-label="African lion"]')) {
         result.firstCard = performance.now();
+        // The app's own marks (savedParts.ts): when the read ahead started, when the store asked for
+        // the record and when it had it whole.
+        for (const [key, name] of Object.entries(marks)) {
+          result[key] = performance.getEntriesByName(name, 'mark')[0]?.startTime ?? Number.NaN;
+        }
+        result.wait = result.restored - result.asked;
         return resolve(result);
       }
       requestAnimationFrame(tick);
@@ -199,13 +245,16 @@ try {
     'largest part',
     'IDB write ms',
     'IDB read ms',
+    'getAll read ms',
     'parts parse ms',
     'bare parse ms',
     'restore/parse',
+    'parse as read ms',
     'one value r+p ms',
   ];
   console.log(head.map((h) => h.padStart(17)).join(''));
   let offlinePage;
+  let offlineBare;
   let offlineContext;
   for (const size of SIZES) {
     await control('zoo', { animals: size });
@@ -215,10 +264,15 @@ try {
     await context.route(/\/(|index\.html|_expo\/.*|assets\/.*|favicon\.ico)(\?.*)?$/, async (route) => {
       const url = route.request().url();
       const hit = files.get(url);
-      if (hit) return route.fulfill({ body: hit.body, contentType: hit.contentType });
-      const response = await route.fetch();
-      files.set(url, { body: await response.body(), contentType: response.headers()['content-type'] ?? '' });
-      return route.fulfill({ response });
+      try {
+        if (hit) return await route.fulfill({ body: hit.body, contentType: hit.contentType });
+        const response = await route.fetch();
+        files.set(url, { body: await response.body(), contentType: response.headers()['content-type'] ?? '' });
+        return await route.fulfill({ response });
+      } catch {
+        // The service worker's fetches outlive a closed context.
+        return route.abort().catch(() => {});
+      }
     });
     await context.addInitScript(() => localStorage.setItem('language', 'en'));
     const page = await context.newPage();
@@ -234,15 +288,18 @@ try {
         `${(f.largest / 1e6).toFixed(2)}M units`,
         median(f.write).toFixed(1),
         median(f.read).toFixed(1),
+        median(f.getAll).toFixed(1),
         median(f.parse).toFixed(1),
         median(f.bare).toFixed(1),
         `${(restore / median(f.bare)).toFixed(2)}×`,
+        median(f.asRead).toFixed(1),
         f.oneValue.some(Number.isNaN) ? '-' : median(f.oneValue).toFixed(1),
       ]
         .map((c) => c.padStart(17))
         .join(''),
     );
     if (size === OFFLINE_SIZE) {
+      offlineBare = median(f.bare);
       offlinePage = page;
       offlineContext = context;
     } else {
@@ -256,7 +313,7 @@ try {
   const starts = [];
   for (let run = 0; run < RUNS; run += 1) {
     await offlinePage.reload({ waitUntil: 'commit' });
-    starts.push(await offlinePage.evaluate(firstCardFigures));
+    starts.push(await offlinePage.evaluate(firstCardFigures, RESTORE_MARKS));
   }
   const row = (label, key) => {
     const values = starts.map((s) => s[key]);
@@ -264,8 +321,17 @@ try {
       `  ${label.padEnd(52)} median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`,
     );
   };
-  console.log(`goal: restore (read + parse of the parts) ≤ 1.5× the bare parse at ${OFFLINE_SIZE} animals`);
+  console.log(
+    `goal: restore ≤ 1.5× the bare parse at ${OFFLINE_SIZE} animals (restore/parse: the read, then the parse of the parts; the store's wait below: what is left of it once the read ahead has run)`,
+  );
   console.log(`offline start with ${OFFLINE_SIZE} animals saved, ${RUNS} runs, from page load:`);
+  row('read ahead started (first thing the entry runs)', 'readAhead');
+  row('store asks for the saved record', 'asked');
+  row('store has the record whole', 'restored');
+  row("the store's wait (asked → whole)", 'wait');
+  console.log(
+    `  the store's wait / bare parse: ${(median(starts.map((s) => s.wait)) / offlineBare).toFixed(2)}× (the read ahead runs while the app's modules load)`,
+  );
   row('tab bar drawn (saved content restored)', 'tabs');
   row('collection cards drawn (after a tap on Animals)', 'collections');
   row('first animal card drawn (after a tap on "Big cats")', 'firstCard');

@@ -15,6 +15,11 @@ export type ContentStore = {
    * write or removal of it came between). Never throws; the read's failure is met by that `getItem`.
    * Where absent, a value is read when asked for. */
   readAhead?(key: string): Promise<string | null>;
+  /** Keeps, where it can be read back at once on the next start, the keys a start should read
+   * ahead before anything else is known (the saved content's parts). Never throws. */
+  rememberReadAhead?(keys: readonly string[]): void;
+  /** The keys last remembered, or none; read synchronously, never throws. */
+  recallReadAhead?(): string[];
 };
 
 /**

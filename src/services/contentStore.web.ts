@@ -1,6 +1,6 @@
 import { del, getMany, keys, set, type UseStore } from 'idb-keyval';
 import { ContentStoreUnavailableError, type ContentStore } from '@/services/contentStore.types';
-import { CONTENT_DATABASE } from '@/services/deviceKeys';
+import { CONTENT_DATABASE, DEVICE_KEYS, SAVED_PART_PREFIX } from '@/services/deviceKeys';
 
 // IndexedDB rather than localStorage: the zoo's content passes localStorage's ~5 MB per site.
 // A put runs in one transaction, so a value is replaced whole or not at all.
@@ -21,6 +21,31 @@ function openDatabase(database: string, table: string): Promise<IDBDatabase> {
       reject(new ContentStoreUnavailableError(error));
     }
   });
+}
+
+// The part keys to read ahead sit in localStorage because it answers synchronously: the reads can
+// go out while the app's modules still load, where IndexedDB's index would only answer after them.
+const HINT_KEY = DEVICE_KEYS.SAVED_PART_KEYS.key;
+// Far more parts than a zoo of 10,000 animals keeps (about 90).
+const HINT_MOST = 2000;
+
+function recallHint(): string[] {
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(HINT_KEY) ?? '[]');
+    if (!Array.isArray(parsed) || parsed.length > HINT_MOST) return [];
+    return parsed.filter((key): key is string => typeof key === 'string' && key.startsWith(SAVED_PART_PREFIX));
+  } catch {
+    // No localStorage, or something else under the key: the parts are read once the index comes.
+    return [];
+  }
+}
+
+function rememberHint(keys: readonly string[]): void {
+  try {
+    localStorage.setItem(HINT_KEY, JSON.stringify(keys.slice(0, HINT_MOST)));
+  } catch {
+    // Only a hint.
+  }
 }
 
 /** A content store on its own IndexedDB database; opened on first use. */
@@ -99,6 +124,8 @@ export function createWebContentStore(
     async keys() {
       return (await keys(db)).filter((key): key is string => typeof key === 'string');
     },
+    rememberReadAhead: rememberHint,
+    recallReadAhead: recallHint,
   };
 }
 

@@ -25,6 +25,9 @@ export const DEVICE_KEYS = {
   FAVOURITES: { key: 'favourites', store: 'keyValue', owner: 'src/store/favourites.ts' },
   /** The saved content's index: which parts hold each slice (the parts are keyed by `savedPartKey`). */
   SAVED_PARTS: { key: 'root/parts', store: 'content', owner: 'src/store/savedRecordStorage.ts' },
+  /** On the web, the keys of the saved content's parts as a JSON list, so a start can read them at
+   * once, before the index comes; only a hint, the index decides what is restored. */
+  SAVED_PART_KEYS: { key: 'savedPartKeys', store: 'keyValue', owner: 'src/services/contentStore.web.ts' },
   /** The saved content as one record, as earlier versions kept it; read once and moved into parts. */
   SAVED_CONTENT: { key: 'root', store: 'content', owner: 'src/store/savedRecordStorage.ts' },
   /** The same record where the first versions kept it, in the key-value store; moved over once. */

@@ -86,19 +86,48 @@ let generations = 0;
 export const newGeneration = () =>
   `${Date.now().toString(36)}${(generations += 1).toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
-type ReadAhead = { readAhead?(key: string): Promise<string | null> };
+/** The restore's steps as user-timing marks, so a profile or the bench can tell the read from the rest. */
+export const RESTORE_MARKS = {
+  readAhead: 'saved content: read ahead',
+  asked: 'saved content: restore asked',
+  restored: 'saved content: restored',
+} as const;
+
+export function markRestore(name: (typeof RESTORE_MARKS)[keyof typeof RESTORE_MARKS]): void {
+  try {
+    globalThis.performance?.mark?.(name);
+  } catch {
+    // A platform without user timing measures nothing.
+  }
+}
+
+type ReadAhead = {
+  readAhead?(key: string): Promise<string | null>;
+  rememberReadAhead?(keys: readonly string[]): void;
+  recallReadAhead?(): string[];
+  getItem(key: string): Promise<string | null>;
+};
 
 /**
- * Starts reading the saved content before the app's modules have loaded: the index, then every part
- * it names. The store's restore takes the answers up.
+ * Starts reading the saved content before the app's modules have loaded: the index and the parts
+ * the last write named (recalled at once, so they share the index's transaction), then any other
+ * part the index names. The store's restore takes the answers up.
  */
 export function readSavedContentAhead(store: ReadAhead): void {
   const index = store.readAhead?.(INDEX_KEY);
   if (!index) return;
+  markRestore(RESTORE_MARKS.readAhead);
+  const recalled = store.recallReadAhead?.() ?? [];
+  for (const key of recalled) void store.readAhead?.(key);
   index.then(
     (text) => {
       const parsed = text ? parseIndex(text) : undefined;
-      if (parsed) for (const key of indexPartKeys(parsed)) void store.readAhead?.(key);
+      const named = parsed ? indexPartKeys(parsed) : [];
+      for (const key of named) void store.readAhead?.(key);
+      // A recalled part the index does not name is taken up and dropped, so it is not kept in memory.
+      const wanted = new Set(named);
+      for (const key of recalled) if (!wanted.has(key)) store.getItem(key).catch(() => {});
+      if (parsed && named.join() !== recalled.join()) store.rememberReadAhead?.(named);
     },
     // Met by the restore's own read.
     () => {},

@@ -94,6 +94,24 @@ describe('the saved content in parts', () => {
     expect(read).toHaveBeenCalledTimes(parts.length + 1);
   });
 
+  test('each index written is told with the keys of its parts; a refused write tells nothing', async () => {
+    const device = deviceStore();
+    const rememberParts = jest.fn();
+    const { store, persistor } = await start(device, { partUnits: 2000, rememberParts });
+    store.dispatch(setAniamls(animals as never));
+    await persistor.flush();
+    expect(rememberParts).toHaveBeenCalledTimes(1);
+    expect([...rememberParts.mock.calls[0][0]].sort()).toEqual(
+      [...device.values.keys()].filter((k) => k !== 'root/parts').sort(),
+    );
+
+    device.write = () => Promise.reject(new Error('QuotaExceededError'));
+    store.dispatch(setEvents(GOOD.events.events as never));
+    await persistor.flush();
+    expect(rememberParts).toHaveBeenCalledTimes(1);
+    persistor.pause();
+  });
+
   test('a part the device refuses leaves the saved parts and index as they were, and leaves no stray part', async () => {
     const device = deviceStore();
     await saveGood(device);

@@ -6,10 +6,12 @@ import {
   indexPartKeys,
   isPartKey,
   listPartKeys,
+  markRestore,
   newGeneration,
   parseIndex,
   parsePart,
   PART_UNITS,
+  RESTORE_MARKS,
   splitList,
   type SavedIndex,
   type SliceEntry,
@@ -67,6 +69,8 @@ export type SavedRecordStorageOptions = {
   onUnusable?: () => void;
   /** The longest wait for one answer of the device while restoring; RESTORE_WAIT_MS unless given. */
   restoreWait?: number;
+  /** Told the part keys of each index written, for the next start's read ahead (see savedParts.ts). */
+  rememberParts?: (keys: string[]) => void;
   /** The largest part of a list, in UTF-16 units; PART_UNITS unless given. */
   partUnits?: number;
 };
@@ -161,6 +165,7 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
   }
 
   async function read(): Promise<unknown> {
+    markRestore(RESTORE_MARKS.asked);
     const text = await answer(storage.getItem(INDEX_KEY));
     if (text === null) return readLegacy();
     const saved = parseIndex(text);
@@ -168,6 +173,7 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
     index = saved;
     const record = await readSlices(saved);
     onDevice = { ...record };
+    markRestore(RESTORE_MARKS.restored);
     return record;
   }
 
@@ -240,7 +246,13 @@ export function createSavedRecordStorage(storage: KeyValueStorage, options: Save
       onDevice[name] = record[name];
       unreadable.delete(name);
     }
-    const named = new Set(indexPartKeys(index));
+    const namedKeys = indexPartKeys(index);
+    try {
+      options.rememberParts?.(namedKeys);
+    } catch {
+      // Only a hint for the next start's read ahead.
+    }
+    const named = new Set(namedKeys);
     const replaced = previous ? indexPartKeys(previous).filter((key) => !named.has(key)) : [];
     await Promise.all(replaced.map((key) => quietly(() => storage.removeItem(key))));
     legacyLeft = false;

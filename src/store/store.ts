@@ -1,3 +1,4 @@
+import { contentStore } from '@/services/contentStore';
 import { crashReporting } from '@/services/crashReporting';
 import { contentNotKept } from '@/store/contentNotKept';
 import { createAppStore } from '@/store/createAppStore';
@@ -11,6 +12,7 @@ import { dropVanishedFavourites } from '@/store/favourites';
 export const { store, persistor } = createAppStore(deviceContentStorage(), {
   onWriteFailure: (error) => crashReporting.recordError(error),
   onUnusable: contentNotKept.raise,
+  rememberParts: (keys) => contentStore.rememberReadAhead?.(keys),
 });
 
 dropVanishedFavourites(store, persistor);
