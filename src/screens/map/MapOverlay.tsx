@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';
 import { openRoute, type AnyNavigation } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
+import { MapCardFrame } from '@/screens/map/MapCardFrame';
 import { pinImageAddress, toNumber, type DrawnPin } from '@/screens/map/mapPins';
 import { PIN_KINDS } from '@/screens/map/pinKinds';
 import { WayThere } from '@/screens/map/routes/WayThere';
@@ -68,7 +68,14 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
   };
 
   return (
-    <View style={styles.card} testID="map-card" role="group" aria-label={title}>
+    <MapCardFrame
+      testID="map-card"
+      role="group"
+      aria-label={title}
+      closeLabel={closeLabel}
+      onClose={onPressClose}
+      closeRef={isAnimal && Number.isInteger(animalId) ? undefined : firstControl}
+    >
       {top}
       <Text style={styles.title}>{title}</Text>
       <WayThere pin={item} />
@@ -83,31 +90,11 @@ export function MapOverlay({ item, onPressClose, closeOverlay }: Props) {
           <Text style={styles.detailsText}>{translate(LANGUAGE_KEYS.DETAIL_BUTTON)}</Text>
         </Pressable>
       ) : null}
-      <Pressable
-        ref={isAnimal && Number.isInteger(animalId) ? undefined : firstControl}
-        onPress={onPressClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        style={styles.close}
-        hitSlop={8}
-      >
-        <CloseIcon width={24} height={24} color={colors.textInverse} />
-      </Pressable>
-    </View>
+    </MapCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    bottom: 48,
-    left: 50,
-    right: 50,
-    backgroundColor: colors.surfaceInverse,
-    borderRadius: 12,
-    paddingVertical: spacing.xl,
-    alignItems: 'center',
-  },
   picture: { width: 80, height: 100 },
   disc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   title: {
@@ -128,5 +115,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   detailsText: { color: colors.textOnAccent, fontSize: fontSize.l, fontFamily: fontFamily.outfit.bold },
-  close: { position: 'absolute', top: 15, right: 15 },
 });

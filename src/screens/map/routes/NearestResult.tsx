@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { StyleSheet, Text } from 'react-native';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
+import { MapCardFrame } from '@/screens/map/MapCardFrame';
 import { isPinType } from '@/screens/map/pinKinds';
 import { NEAREST_KINDS } from '@/screens/map/routes/nearestPlaces';
 import { WayFacts } from '@/screens/map/routes/WayFacts';
@@ -19,35 +19,21 @@ export function NearestResult({ hidden }: { hidden: boolean }) {
   if (!wayfinding || hidden || !shown?.kind) return null;
   if (shown.target.pin && isPinType(shown.target.pin.pin_type)) return null;
   return (
-    <View style={styles.card} testID="nearest-result">
+    <MapCardFrame
+      style={styles.card}
+      testID="nearest-result"
+      closeLabel={translate(LANGUAGE_KEYS.A11Y_CLOSE)}
+      onClose={wayfinding.clear}
+    >
       <Text style={styles.kind}>{translate(NEAREST_KINDS[shown.kind].labelKey)}</Text>
       <Text style={styles.title}>{shown.target.title}</Text>
       <WayFacts found={shown} />
-      <Pressable
-        onPress={wayfinding.clear}
-        accessibilityRole="button"
-        accessibilityLabel={translate(LANGUAGE_KEYS.A11Y_CLOSE)}
-        style={styles.close}
-        hitSlop={8}
-      >
-        <CloseIcon width={24} height={24} color={colors.textInverse} />
-      </Pressable>
-    </View>
+    </MapCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    bottom: 48,
-    left: 50,
-    right: 50,
-    backgroundColor: colors.surfaceInverse,
-    borderRadius: 12,
-    paddingVertical: spacing.xl,
-    alignItems: 'center',
-    gap: spacing.xs,
-  },
+  card: { gap: spacing.xs },
   kind: { fontFamily: fontFamily.outfit.medium, fontSize: fontSize.s, color: colors.textInverse },
   title: {
     fontFamily: fontFamily.outfit.bold,
@@ -56,5 +42,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: spacing.xxl,
   },
-  close: { position: 'absolute', top: 15, right: 15 },
 });
