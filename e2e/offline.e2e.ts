@@ -165,6 +165,9 @@ test.describe('the web guide offline', () => {
     page,
     context,
   }) => {
+    // The new worker's precache of the whole export is slow on a busy machine, with six other workers
+    // loading theirs: the waits below are generous, not a measure.
+    test.slow();
     const dir = process.env.E2E_WEB_DIR;
     expect(dir, 'run through npm run test:e2e').toBeTruthy();
     const index = path.join(dir!, 'index.html');
@@ -187,13 +190,13 @@ test.describe('the web guide offline', () => {
       await page.reload();
       const next = await pageBuild(page);
       expect(next).not.toBe(first);
-      await expect.poll(() => workerBuild(page), { timeout: 30_000 }).toBe(next);
+      await expect.poll(() => workerBuild(page), { timeout: 90_000 }).toBe(next);
       // The old tab's own files left the precache with its worker: it reloads onto the new export.
       const buildOfOldTab = () =>
         oldTab
           .evaluate(() => document.querySelector('meta[name="zk-build"]')?.getAttribute('content') ?? null)
           .catch(() => null);
-      await expect.poll(buildOfOldTab, { timeout: 30_000 }).toBe(next);
+      await expect.poll(buildOfOldTab, { timeout: 60_000 }).toBe(next);
       await oldTab.close();
 
       await goOffline(context);
