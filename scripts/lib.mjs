@@ -88,12 +88,17 @@ export function checkBakedAddress(outputDir, contentBaseUrl) {
  * address and writes the service worker that lets it run offline. Metro's cache lives in the temp folder; a private one per checkout, cleared on every
  * export, keeps one build's EXPO_PUBLIC_… values out of the next one and out of other checkouts.
  */
+// Metro drops the exports nothing imports (react-native-web's unused parts, most of a library's
+// surface): about 30 KB gzip less JavaScript at every web start. Web only; the phones' bundles are
+// made without it.
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export function exportWeb(outputDir, contentBaseUrl, { quiet = false } = {}) {
   copyMapWorker();
   const cache = path.join(ROOT, '.tmp', 'export-cache');
   mkdirSync(cache, { recursive: true });
   run('expo', ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    env: { ...process.env, EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseUrl, CI: '1', TMPDIR: cache },
+    env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_CONTENT_BASE_URL: contentBaseUrl, CI: '1', TMPDIR: cache },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   checkBakedAddress(outputDir, contentBaseUrl);

@@ -1,7 +1,8 @@
 // What the browser benches share: a fresh work folder with a web build in it, the demo service
 // serving it, Chromium started the same way, the service's control routes and the median of a
-// run's figures.
-import { mkdirSync, rmSync } from 'node:fs';
+// run's figures, and where the perf kit's bare shell is.
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { exportWeb, findChromium, freePort, ROOT, startService } from '../lib.mjs';
@@ -59,3 +60,19 @@ export const controlOf = (baseUrl) => (route, body) =>
   });
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The bare Expo shell of the same navigators, exported by the perf kit (`../shared/perf`, copied to
+ * a writable place: PERF_DIR, the temp folder or beside the project), or null when it is not there.
+ */
+export function floorDist() {
+  const dirs = [
+    process.env.PERF_DIR,
+    path.join(os.tmpdir(), 'perf'),
+    path.join(ROOT, '..', 'shared', 'perf'),
+    path.join(ROOT, '..', '..', 'shared', 'perf'),
+  ]
+    .filter(Boolean)
+    .map((dir) => path.join(dir, 'floor', 'dist'));
+  return dirs.find((dir) => existsSync(path.join(dir, 'index.html'))) ?? null;
+}

@@ -1,5 +1,6 @@
 // Lighthouse (mobile: simulated slow 4G, 4x CPU) on the web build as the demo service serves it:
-// three runs of a first visit, each score and the median of LCP, TBT, CLS, FCP and the page's weight.
+// three runs of a first visit, each score and the median of LCP, TBT, CLS, FCP and the page's weight;
+// then the same for the perf kit's bare Expo shell, when it has been exported, as the floor.
 // Lighthouse is pinned at 12.2.3 (13 wants Node 22). With Debian's Chromium 156 a few of its audits
 // crash on "frame_sequence"; the scores survive, and the crashed audits are named below.
 
@@ -7,7 +8,7 @@ import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { exportWeb, freePort, startService } from '../lib.mjs';
-import { chromiumOrSkip, freshWorkDir, median, SANDBOX_ARGS } from './browser.mjs';
+import { chromiumOrSkip, floorDist, freshWorkDir, median, SANDBOX_ARGS } from './browser.mjs';
 
 const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -63,10 +64,11 @@ const chrome = await chromeLauncher.launch({
   ],
 });
 
-const runs = [];
-try {
+// RUNS audits of a first visit to `url`, each printed, then their medians.
+async function audit(url, title) {
+  const runs = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const result = await lighthouse(`${baseUrl}/`, {
+    const result = await lighthouse(`${url}/`, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
@@ -76,8 +78,8 @@ try {
     const scores = Object.fromEntries(CATEGORIES.map((id) => [id, Math.round((lhr.categories[id]?.score ?? 0) * 100)]));
     const metrics = Object.fromEntries(METRICS.map(([id]) => [id, lhr.audits[id]?.numericValue ?? NaN]));
     const crashed = Object.values(lhr.audits)
-      .filter((audit) => audit.scoreDisplayMode === 'error')
-      .map((audit) => audit.id);
+      .filter((entry) => entry.scoreDisplayMode === 'error')
+      .map((entry) => entry.id);
     // What keeps a category other than performance from 100.
     const failing = CATEGORIES.filter((id) => id !== 'performance').flatMap((id) =>
       lhr.categories[id].auditRefs
@@ -91,16 +93,37 @@ try {
     );
     console.log(`  LCP element: ${lcpElementOf(lhr, result.artifacts)}`);
   }
+  console.log(`\nmedian of ${RUNS} runs (Lighthouse 12.2.3, mobile, ${title}, a first visit):`);
+  for (const id of CATEGORIES) console.log(`  ${id.padEnd(15)} ${median(runs.map((run) => run.scores[id]))}`);
+  for (const [id, label, show] of METRICS)
+    console.log(`  ${label.padEnd(15)} ${show(median(runs.map((run) => run.metrics[id])))}`);
+  const crashed = [...new Set(runs.flatMap((run) => run.crashed))];
+  if (crashed.length > 0) console.log(`audits that crashed in this Chromium: ${crashed.join(', ')}`);
+  const failing = [...new Set(runs.flatMap((run) => run.failing))];
+  console.log(`audits short of a full score: ${failing.length > 0 ? failing.join(', ') : 'none'}`);
+}
+
+// The bare Expo shell of the same navigators, served by the demo service the same way: what the
+// framework alone scores on this machine, the floor under the app's figures.
+const floor = floorDist();
+let floorService = null;
+try {
+  await audit(baseUrl, `the app at ${baseUrl}/`);
+  if (floor) {
+    const floorPort = await freePort();
+    floorService = await startService({
+      port: floorPort,
+      web: floor,
+      reviews: path.join(work, 'floor-r.jsonl'),
+      quiet: true,
+    });
+    console.log(`\nthe bare Expo shell (${floor}):`);
+    await audit(`http://127.0.0.1:${floorPort}`, 'the bare Expo shell');
+  } else {
+    console.log('\nbare Expo shell: not exported (set PERF_DIR to the perf kit whose floor/dist exists)');
+  }
 } finally {
   await chrome.kill();
   service.kill();
+  floorService?.kill();
 }
-
-console.log(`\nmedian of ${RUNS} runs (Lighthouse 12.2.3, mobile, ${baseUrl}/, a first visit):`);
-for (const id of CATEGORIES) console.log(`  ${id.padEnd(15)} ${median(runs.map((run) => run.scores[id]))}`);
-for (const [id, label, show] of METRICS)
-  console.log(`  ${label.padEnd(15)} ${show(median(runs.map((run) => run.metrics[id])))}`);
-const crashed = [...new Set(runs.flatMap((run) => run.crashed))];
-if (crashed.length > 0) console.log(`audits that crashed in this Chromium: ${crashed.join(', ')}`);
-const failing = [...new Set(runs.flatMap((run) => run.failing))];
-console.log(`audits short of a full score: ${failing.length > 0 ? failing.join(', ') : 'none'}`);

@@ -11,9 +11,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { copyMapWorker } from '../copy-map-worker.mjs';
-import { checkBakedAddress, findChromium, freePort, ROOT, run, startService } from '../lib.mjs';
+import { checkBakedAddress, findChromium, freePort, ROOT, run, startService, WEB_EXPORT_ENV } from '../lib.mjs';
 import { startScriptsOf } from '../offlineWeb.mjs';
-import { launchChromium, SANDBOX_ARGS } from './browser.mjs';
+import { floorDist, launchChromium, SANDBOX_ARGS } from './browser.mjs';
 import { codeBySource, packageOf, relativeSource, sourceLookup } from './sourceMap.mjs';
 
 const TOP = Number(process.env.START_BUNDLE_TOP) || 10;
@@ -29,7 +29,13 @@ if (!web) {
   copyMapWorker();
   // The same build as the browser tests', plus source maps to say which module each byte came from.
   run('expo', ['export', '--platform', 'web', '--output-dir', web, '--source-maps', '--clear'], {
-    env: { ...process.env, EXPO_PUBLIC_CONTENT_BASE_URL: address, CI: '1', TMPDIR: path.join(work, 'cache') },
+    env: {
+      ...process.env,
+      ...WEB_EXPORT_ENV,
+      EXPO_PUBLIC_CONTENT_BASE_URL: address,
+      CI: '1',
+      TMPDIR: path.join(work, 'cache'),
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   checkBakedAddress(web, address);
@@ -92,15 +98,7 @@ console.log(`lazy chunks (${chunks.length}):`);
 for (const chunk of chunks) console.log(`  ${kb(chunk.gzip).padStart(9)} gzip  ${chunk.name}`);
 
 // The bare Expo shell of the same navigators, if the perf kit has been set up and exported.
-const floorDirs = [
-  process.env.PERF_DIR,
-  path.join(os.tmpdir(), 'perf'),
-  path.join(ROOT, '..', 'shared', 'perf'),
-  path.join(ROOT, '..', '..', 'shared', 'perf'),
-]
-  .filter(Boolean)
-  .map((dir) => path.join(dir, 'floor', 'dist'));
-const floor = floorDirs.find((dir) => existsSync(path.join(dir, 'index.html')));
+const floor = floorDist();
 if (floor) {
   const floorGzip = entryScripts(floor).reduce((sum, file) => sum + gzip(Buffer.from(bundleBody(file))), 0);
   console.log(

@@ -1,6 +1,7 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TileImage } from '@/components/TileImage';
 import { colors } from '@/theme/theme';
 
 /** A picture that ships with the app (a required module) or the address of one. */
@@ -135,7 +136,7 @@ export function BaseTileImage({
       ) : null}
       {loadable !== undefined && failed !== true ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
-          <Image
+          <TileImage
             accessibilityIgnoresInvertColors
             // A new view per source, so a late answer for an old address cannot mark the new one.
             key={identity}
@@ -151,7 +152,7 @@ export function BaseTileImage({
         </Animated.View>
       ) : null}
       {failed === true ? (
-        <Image
+        <TileImage
           accessibilityIgnoresInvertColors
           testID={`${testID}-placeholder`}
           source={placeHolder}

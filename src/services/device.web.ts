@@ -1,9 +1,8 @@
 import type { DeviceService } from '@/services/device.types';
 
-// expo-device parses the user agent as it loads, tens of milliseconds on a slow phone: it is loaded
-// when first asked, and the name (which nobody waits for) only once the page is idle.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const expoDevice = (): typeof import('expo-device') => require('expo-device');
+// expo-device's web build carries a whole user-agent parser (about 9 KB gzip at every start) for a
+// model name nobody waits for: it comes in its own chunk once the page is idle. The layout's one
+// question, phone or tablet, is answered here from the same signals its parser reads.
 const whenIdle = () =>
   new Promise<void>((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
@@ -16,17 +15,35 @@ const sessionId =
     ? crypto.randomUUID()
     : `web-${Math.random().toString(36).slice(2)}`;
 
+const TABLET_AGENT = /\b(iPad|Tablet|PlayBook|Silk|Kindle|KF[A-Z]{2,4})\b|Android(?!.*\bMobile\b)/i;
+
+/** Whether a browser with this user agent and touch support is a tablet. */
+export function isTabletAgent(userAgent: string, maxTouchPoints: number): boolean {
+  if (TABLET_AGENT.test(userAgent)) return true;
+  // iPadOS asks for desktop pages by default and says it is a Mac; only the touch screen gives it away.
+  return /\bMacintosh\b/.test(userAgent) && maxTouchPoints > 1;
+}
+
+let tablet: boolean | undefined;
+
 export const device: DeviceService = {
   async getUniqueId() {
     return sessionId;
   },
   async getDeviceName() {
     await whenIdle();
-    const Device = expoDevice();
-    return Device.modelName ?? Device.osName ?? 'Web browser';
+    try {
+      const Device = await import('expo-device');
+      return Device.modelName ?? Device.osName ?? 'Web browser';
+    } catch {
+      return 'Web browser';
+    }
   },
   isTablet() {
-    const Device = expoDevice();
-    return Device.deviceType === Device.DeviceType.TABLET;
+    if (tablet === undefined) {
+      tablet =
+        typeof navigator !== 'undefined' && isTabletAgent(navigator.userAgent ?? '', navigator.maxTouchPoints ?? 0);
+    }
+    return tablet;
   },
 };

@@ -1,0 +1,37 @@
+import { isTabletAgent } from '@/services/device.web';
+
+describe('phone or tablet, from the browser', () => {
+  test.each([
+    ['an iPad', 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', 5, true],
+    ['iPadOS asking for the desktop page', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Safari/605.1.15', 5, true],
+    ['a Mac', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Safari/605.1.15', 0, false],
+    [
+      'an Android tablet',
+      'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 Chrome/126.0 Safari/537.36',
+      10,
+      true,
+    ],
+    [
+      'an Android phone',
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36',
+      5,
+      false,
+    ],
+    [
+      'an iPhone',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+      5,
+      false,
+    ],
+    [
+      'a Kindle Fire',
+      'Mozilla/5.0 (Linux; Android 9; KFMAWI) AppleWebKit/537.36 Silk/120.2 Chrome/120.0 Safari/537.36',
+      10,
+      true,
+    ],
+    ['a Linux desktop', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126.0 Safari/537.36', 0, false],
+    ['nothing said', '', 0, false],
+  ])('%s', (_name, agent, touchPoints, tablet) => {
+    expect(isTabletAgent(agent, touchPoints)).toBe(tablet);
+  });
+});
