@@ -28,8 +28,13 @@ test('the launch screen is in the page itself: with every script blocked it stil
   await page.goto('/');
   const launch = page.locator('#launch-screen');
   await expect(launch).toBeVisible();
-  const mark = launch.locator('svg');
+  const mark = launch.locator('img');
   await expect(mark).toBeVisible();
+  // Drawn from the page itself, and left out by screen readers.
+  await expect
+    .poll(() => mark.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(mark).toHaveAttribute('alt', '');
   const box = await mark.boundingBox();
   expect(box?.width).toBeGreaterThan(100);
   expect(await backgroundOf(launch)).toBe('rgb(28, 27, 33)');
