@@ -4,25 +4,28 @@ import { loadAllBuiltInCatalogs } from '@/localization/builtInCatalogs';
 import { deferredPart, type DeferredPart } from '@/services/deferredPart.web';
 import { theme } from '@/theme/theme';
 
-// The screens behind the first one, each in a chunk of its own: their modules are not run before the
-// Tickets screen is drawn, and `preloadScreens` fetches them all right after, so a tab opens at once.
+// The screens behind the first one, in one chunk of their own: their modules are not run before the
+// Tickets screen is drawn, and `preloadScreens` fetches it right after, so a tab opens at once.
+type LaterScreens = typeof import('@/navigation/laterScreens');
+const laterScreens = () => import('@/navigation/laterScreens');
 const placeholder = () => <View style={styles.surface} />;
-const screen = (load: () => Promise<{ default: ComponentType<object> }>) =>
-  deferredPart<object>(() => load().then((module) => module.default), { placeholder });
+const screen = (load: () => Promise<ComponentType<object>>) => deferredPart<object>(load, { placeholder });
+const pick = (name: keyof LaterScreens) => () =>
+  laterScreens().then((screens) => screens[name] as ComponentType<object>);
 
-export const AnimalCategoriesScreen = screen(() => import('@/screens/animals/AnimalCategoriesScreen'));
+export const AnimalCategoriesScreen = screen(pick('AnimalCategoriesScreen'));
 // The map's search knows every language's words for its places, so their catalogs come first (a
 // catalog that cannot be fetched leaves only its words out).
 export const MapScreen = screen(() =>
   loadAllBuiltInCatalogs()
     .catch(() => undefined)
-    .then(() => import('@/screens/map/MapScreen')),
+    .then(pick('MapScreen')),
 );
-export const EventsScreen = screen(() => import('@/screens/events/EventsScreen'));
-export const ScreenAboutUs = screen(() => import('@/screens/about/ScreenAboutUs'));
-export const AnimalDetailScreen = screen(() => import('@/screens/animals/AnimalDetailScreen'));
-export const FAQScreen = screen(() => import('@/screens/faq/FAQScreen'));
-export const AnimalCategoriesDetailScreen = screen(() => import('@/screens/animals/AnimalCategoriesDetailScreen'));
+export const EventsScreen = screen(pick('EventsScreen'));
+export const ScreenAboutUs = screen(pick('ScreenAboutUs'));
+export const AnimalDetailScreen = screen(pick('AnimalDetailScreen'));
+export const FAQScreen = screen(pick('FAQScreen'));
+export const AnimalCategoriesDetailScreen = screen(pick('AnimalCategoriesDetailScreen'));
 
 const ALL: DeferredPart<object>[] = [
   AnimalCategoriesScreen,
