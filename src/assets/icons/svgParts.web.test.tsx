@@ -1,15 +1,20 @@
-import type { ComponentType } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ComponentType, ReactElement } from 'react';
 import { ANIMAL_FIELD_DRAWINGS } from '@/assets/icons/animalFieldIcons';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { LogoIcon } from '@/assets/icons/LogoIcon';
 import { PartnerLogoSecond } from '@/assets/icons/partnerLogos';
 import { AnimalsTabIcon, TicketsTabIcon } from '@/assets/icons/tabIcons';
+import type { IconProps } from '@/theme/iconTypes';
 
-// The icons drawn by the web parts, as react-dom writes them into the page.
+// The icons drawn through the web parts.
 jest.mock('@/assets/icons/svgParts', () => jest.requireActual('@/assets/icons/svgParts.web'));
 
-type Drawing = ComponentType<{ width: number; height: number; color?: string }>;
+// The page's markup as react-dom writes it (the project carries no react-dom types).
+const { renderToStaticMarkup } = jest.requireActual<{ renderToStaticMarkup(element: ReactElement): string }>(
+  'react-dom/server',
+);
+
+type Drawing = ComponentType<IconProps>;
 
 const isComponent = (value: unknown): value is Drawing =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
@@ -78,6 +83,7 @@ describe('icons on the web', () => {
   });
 
   test('every drawing writes only SVG elements and attributes react-dom knows, and is hidden', () => {
+    // React names in the console any prop it cannot write.
     const complaints = jest.spyOn(console, 'error').mockImplementation(() => {});
     const drawings = everyDrawing();
     expect(drawings.length).toBeGreaterThan(50);
@@ -94,7 +100,7 @@ describe('icons on the web', () => {
       }).toEqual({ name, unknown: [] });
       expect(markup).toMatch(/^<svg [^>]*aria-hidden="true" focusable="false">/);
     }
-    expect(complaints).not.toHaveBeenCalled();
+    expect(complaints.mock.calls).toEqual([]);
     complaints.mockRestore();
   });
 });
