@@ -1,5 +1,5 @@
-import { Path } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
+import { Path } from '@/assets/icons/svgParts';
 
 // Four corners pointing outwards.
 export const FullScreenIcon = createIcon(

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/assets/icons/svgParts';
 import type { IconProps } from '@/theme/iconTypes';
 import { colors } from '@/theme/theme';
 

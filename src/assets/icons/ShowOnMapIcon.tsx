@@ -1,5 +1,5 @@
-import { Circle, Path } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
+import { Circle, Path } from '@/assets/icons/svgParts';
 
 // A folded map with a pin on it.
 export const ShowOnMapIcon = createIcon(

@@ -1,5 +1,5 @@
-import { Path } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
+import { Path } from '@/assets/icons/svgParts';
 
 const STAR = 'M12 3.2l2.6 5.5 6 .8-4.4 4.2 1.1 6-5.3-2.9-5.3 2.9 1.1-6-4.4-4.2 6-.8z';
 

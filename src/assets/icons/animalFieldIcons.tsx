@@ -1,5 +1,5 @@
-import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
+import { Circle, Ellipse, Path, Rect } from '@/assets/icons/svgParts';
 import type { IconComponent } from '@/theme/iconTypes';
 
 // Line drawings for the rows of an animal's fact sheet. Each is made once here and shared by

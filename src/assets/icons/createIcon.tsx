@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import Svg, { G } from 'react-native-svg';
+import { G, Svg } from '@/assets/icons/svgParts';
 import type { IconComponent, IconProps } from '@/theme/iconTypes';
 import { colors } from '@/theme/theme';
 

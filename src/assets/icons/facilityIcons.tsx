@@ -1,5 +1,5 @@
-import { Circle, Path, Rect } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
+import { Circle, Path, Rect } from '@/assets/icons/svgParts';
 
 // Line drawings on the 24-unit grid, drawn at 32 on the facility cards.
 const SIZE = { width: 32, height: 32 } as const;

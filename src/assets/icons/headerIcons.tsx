@@ -1,5 +1,5 @@
-import { Circle, Ellipse, Path } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
+import { Circle, Ellipse, Path } from '@/assets/icons/svgParts';
 
 export const BackArrowIcon = createIcon(() => <Path d="M20 12H4.5 M11 5l-7 7 7 7" />, {
   name: 'BackArrowIcon',

@@ -1,5 +1,5 @@
-import { Circle, Path, Rect } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
+import { Circle, Path, Rect } from '@/assets/icons/svgParts';
 
 // The map's symbols: one per pin kind, the search glass and the two locate marks. Solid shapes
 // read best on the small coloured discs.

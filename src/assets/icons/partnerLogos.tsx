@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/assets/icons/svgParts';
 import { colors } from '@/theme/theme';
 
 type Props = { width: number; height: number };

@@ -1,5 +1,5 @@
-import { Path, Rect } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
+import { Path, Rect } from '@/assets/icons/svgParts';
 
 export const PauseIcon = createIcon(
   (color) => (

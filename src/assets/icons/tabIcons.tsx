@@ -1,5 +1,5 @@
-import { Ellipse, Path, Rect } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
+import { Ellipse, Path, Rect } from '@/assets/icons/svgParts';
 
 // Solid glyphs read best at tab size on the dark bar; cut-outs use the even-odd rule.
 

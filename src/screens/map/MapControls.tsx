@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Path } from 'react-native-svg';
 import { createIcon } from '@/assets/icons/createIcon';
+import { Path } from '@/assets/icons/svgParts';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { ButtonIcon } from '@/screens/map/ButtonIcon';
