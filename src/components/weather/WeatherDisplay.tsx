@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
+import { TileImage } from '@/components/TileImage';
 import { useWeatherDataManager } from '@/components/weather/useWeatherDataManager';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { useLanguage } from '@/localization/useLanguage';
@@ -41,7 +41,7 @@ export default function WeatherDisplay() {
     >
       <View style={styles.row}>
         {iconUrl ? (
-          <Image
+          <TileImage
             accessibilityIgnoresInvertColors
             source={{ uri: iconUrl }}
             style={styles.icon}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { TileImage as Image } from '@/components/TileImage';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';

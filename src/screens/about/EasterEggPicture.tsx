@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { TileImage as Image } from '@/components/TileImage';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';

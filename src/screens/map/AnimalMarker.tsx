@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { TileImage as Image } from '@/components/TileImage';
 import { StyleSheet } from 'react-native';
 
 const PLACEHOLDER: number = require('@/assets/images/animalPlaceholder.png');

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { TileImage as Image } from '@/components/TileImage';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ZoomableImage as ZoomableImageComponent } from '@/components/zoomable/ZoomableImage';

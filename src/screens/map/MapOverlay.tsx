@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { TileImage as Image } from '@/components/TileImage';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { TileImage as Image } from '@/components/TileImage';
 import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCREEN_WIDTH } from '@/api/geometry';
