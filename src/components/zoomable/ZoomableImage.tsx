@@ -1,8 +1,8 @@
-import { TileImage as Image } from '@/components/TileImage';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { TileImage as Image } from '@/components/TileImage';
 import { MIN_SCALE, settledScale } from '@/components/zoomable/zoomRules';
 
 type Props = {

@@ -1,5 +1,5 @@
-import { TileImage as Image } from '@/components/TileImage';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { TileImage as Image } from '@/components/TileImage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import { colors, spacing } from '@/theme/theme';

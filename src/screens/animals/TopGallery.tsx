@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { TileImage as Image } from '@/components/TileImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { Carousel } from '@/components/LazyCarousel';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { useSlideshowPlayback } from '@/components/slideshowPlayback';
 import { SlideshowToggle } from '@/components/SlideshowToggle';
+import { TileImage as Image } from '@/components/TileImage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
 import { useTranslate } from '@/localization/useTranslate';

@@ -1,5 +1,5 @@
-import { TileImage as Image } from '@/components/TileImage';
 import { StyleSheet } from 'react-native';
+import { TileImage as Image } from '@/components/TileImage';
 
 const PLACEHOLDER: number = require('@/assets/images/animalPlaceholder.png');
 

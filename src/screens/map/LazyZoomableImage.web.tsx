@@ -1,6 +1,6 @@
-import { TileImage as Image } from '@/components/TileImage';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TileImage as Image } from '@/components/TileImage';
 import type { ZoomableImage as ZoomableImageComponent } from '@/components/zoomable/ZoomableImage';
 import { deferredPart } from '@/services/deferredPart.web';
 

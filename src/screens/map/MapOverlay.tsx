@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { TileImage as Image } from '@/components/TileImage';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TileImage as Image } from '@/components/TileImage';
 import { getCorrectInfoByLanguage } from '@/localization/getCorrectInfoByLanguage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';

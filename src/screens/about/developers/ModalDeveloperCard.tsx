@@ -1,9 +1,9 @@
 import type { ImageSource } from 'expo-image';
-import { TileImage as Image } from '@/components/TileImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Loading } from '@/components/Loading';
+import { TileImage as Image } from '@/components/TileImage';
 import { colors, spacing, typography } from '@/theme/theme';
 
 type Props = { name: string; job_title: string; imageSource: ImageSource };

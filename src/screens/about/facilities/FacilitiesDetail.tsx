@@ -1,8 +1,8 @@
-import { TileImage as Image } from '@/components/TileImage';
 import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCREEN_WIDTH } from '@/api/geometry';
 import { TextButton } from '@/components/TextButton';
+import { TileImage as Image } from '@/components/TileImage';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useTranslate } from '@/localization/useTranslate';
 import type { FacilityRecord } from '@/screens/about/facilities/facilities';
