@@ -3,10 +3,16 @@ import type { DeviceService } from '@/services/device.types';
 // expo-device's web build carries a whole user-agent parser (about 9 KB gzip at every start) for a
 // model name nobody waits for: it comes in its own chunk once the page is idle. The layout's one
 // question, phone or tablet, is answered here from the same signals its parser reads.
+// After the page's own load and then an idle moment: the name is a line in crash reports, and its
+// chunk must not take the network or the main thread from the first screen.
 const whenIdle = () =>
   new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
+    const idle = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 10_000 });
+      else setTimeout(resolve, 0);
+    };
+    if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
   });
 
 // A browser has no stable device identifier; one per page load is enough for crash grouping.
