@@ -245,17 +245,11 @@ test.describe("the page's own early read of the saved content", () => {
       },
     ],
     [
-      'finding a database of a newer version',
+      'finding the database raised to a later version',
       () => {
-        const open = IDBFactory.prototype.open;
-        IDBFactory.prototype.open = function (this: IDBFactory, name: string) {
-          const request = open.call(this, name, 7);
-          request.addEventListener('upgradeneeded', () => {
-            const db = request.result;
-            if (!db.objectStoreNames.contains('content')) db.createObjectStore('content');
-          });
-          return request;
-        };
+        // Queued before the page's own open, which then finds version 7.
+        const raise = indexedDB.open('zoo-kestrow', 7);
+        raise.onsuccess = () => raise.result.close();
       },
     ],
   ];
