@@ -26,7 +26,7 @@ function openDatabase(database: string, table: string): Promise<IDBDatabase> {
 // The part keys to read ahead sit in localStorage because it answers synchronously: the reads can
 // go out while the app's modules still load, where IndexedDB's index would only answer after them.
 const HINT_KEY = DEVICE_KEYS.SAVED_PART_KEYS.key;
-const HINT_INDEX = DEVICE_KEYS.SAVED_PARTS.key;
+const SAVED_INDEX_KEY = DEVICE_KEYS.SAVED_PARTS.key;
 // Far more parts than a zoo of 10,000 animals keeps (about 90).
 const HINT_MOST = 2000;
 
@@ -120,7 +120,9 @@ export function createWebContentStore(
       batch.push({ key, resolve, reject });
     });
 
-  const pageHinted = [...pageReads.keys()].filter((key) => key.startsWith(SAVED_PART_PREFIX) && key !== HINT_INDEX);
+  const pageHinted = [...pageReads.keys()].filter(
+    (key) => key.startsWith(SAVED_PART_PREFIX) && key !== SAVED_INDEX_KEY,
+  );
   // A read the page started stands for the store's own; where it failed, the store reads again.
   const fromPage = (key: string) => {
     const started = pageReads.get(key);
