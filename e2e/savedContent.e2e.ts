@@ -211,3 +211,73 @@ test.describe('a record an earlier version left behind', () => {
     });
   }
 });
+
+test.describe("the page's own early read of the saved content", () => {
+  // Each put in place before the page's first script, and only for the page's reads: the app's
+  // own reads come after the page has handed its reads over.
+  const FAULTS: [string, () => void][] = [
+    ['answering', () => {}],
+    [
+      'failing at its open',
+      () => {
+        const open = IDBFactory.prototype.open;
+        let first = true;
+        IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+          if (!first) return open.apply(this, args);
+          first = false;
+          throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+        };
+      },
+    ],
+    [
+      'failing at its transaction',
+      () => {
+        const transaction = IDBDatabase.prototype.transaction;
+        let first = true;
+        IDBDatabase.prototype.transaction = function (
+          this: IDBDatabase,
+          ...args: Parameters<IDBDatabase['transaction']>
+        ) {
+          if (!first) return transaction.apply(this, args);
+          first = false;
+          throw new DOMException('The database connection is closing.', 'InvalidStateError');
+        };
+      },
+    ],
+    [
+      'finding the database raised to a later version',
+      () => {
+        // Queued before the page's own open, which then finds version 7.
+        const raise = indexedDB.open('zoo-kestrow', 7);
+        raise.onsuccess = () => raise.result.close();
+      },
+    ],
+  ];
+
+  for (const [name, fault] of FAULTS) {
+    test(`(${name}): an offline start shows the saved content and saves nothing wrong`, async ({
+      page,
+      context,
+      service,
+      consoleLog,
+    }) => {
+      void service;
+      await keepAppFiles(context);
+      await startWithLanguage(page, 'en');
+      await page.goto('/');
+      await expect.poll(() => savedCounts(page), { timeout: 30_000 }).toMatchObject({ collections: 8 });
+      await screensFetched(page);
+
+      await goOffline(context);
+      await context.addInitScript(fault);
+      await page.reload();
+      await tab(page, 'Animals').click();
+      await page.getByRole('button', { name: 'Big cats', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'African lion', exact: true })).toBeVisible();
+      // The app took the page's reads up (or found none), and keeps nothing of them on the page.
+      expect(await page.evaluate(() => 'zkContentAhead' in window)).toBe(false);
+      await expect(page.getByTestId('content-not-kept')).toHaveCount(0);
+      expect(consoleLog.lines.filter((line) => line.includes('ContentSaveError'))).toEqual([]);
+    });
+  }
+});

@@ -4,6 +4,9 @@
 // app's restore does, beside a bare JSON.parse of the same content as one text; then, with 2,000 saved
 // and the network off, the app's own restore marks (read ahead, asked, whole) and the time from page
 // load to the tab bar (the restore done and the first screen drawn) and to the first animal card.
+// The read ahead is started by the page's own script (public/index.html), before the app's scripts
+// have come; the store's wait is from when the store asks for the record to when it has it whole,
+// the parse of every part included.
 
 import { benchBuild, chromiumOrSkip, controlOf, launchChromium, median, startBenchService } from './browser.mjs';
 
@@ -325,12 +328,12 @@ try {
     `goal: restore ≤ 1.5× the bare parse at ${OFFLINE_SIZE} animals (restore/parse: the read, then the parse of the parts; the store's wait below: what is left of it once the read ahead has run)`,
   );
   console.log(`offline start with ${OFFLINE_SIZE} animals saved, ${RUNS} runs, from page load:`);
-  row('read ahead started (first thing the entry runs)', 'readAhead');
+  row("read ahead started (the page's own script)", 'readAhead');
   row('store asks for the saved record', 'asked');
   row('store has the record whole', 'restored');
   row("the store's wait (asked → whole)", 'wait');
   console.log(
-    `  the store's wait / bare parse: ${(median(starts.map((s) => s.wait)) / offlineBare).toFixed(2)}× (the read ahead runs while the app's modules load)`,
+    `  the store's wait / bare parse: ${(median(starts.map((s) => s.wait)) / offlineBare).toFixed(2)}× (the read ahead runs while the app's scripts come and load)`,
   );
   row('tab bar drawn (saved content restored)', 'tabs');
   row('collection cards drawn (after a tap on Animals)', 'collections');

@@ -1,7 +1,10 @@
 import 'fake-indexeddb/auto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { IDBFactory } from 'fake-indexeddb';
 import { createStore, set } from 'idb-keyval';
 import { ContentStoreUnavailableError, type ContentStore } from '@/services/contentStore.types';
-import { createWebContentStore } from '@/services/contentStore.web';
+import { createWebContentStore, takePageReads, type PageReads } from '@/services/contentStore.web';
 import { readSavedContentAhead } from '@/store/savedParts';
 
 let database = 0;
@@ -189,6 +192,149 @@ describe('web content store (IndexedDB)', () => {
       } finally {
         restore();
       }
+    });
+  });
+
+  describe("the reads the page's own script starts (public/index.html)", () => {
+    const html = readFileSync(path.join(__dirname, '../../public/index.html'), 'utf8');
+    const script = /<script id="zk-content-ahead">([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    // The page's script as the browser runs it, with these for the page's globals; what it hands
+    // over is left on globalThis, where the store looks.
+    const runPageScript = (hint: string | null, idb: unknown = indexedDB) =>
+      // In the test's own realm, so that its promises are the store's kind.
+      new Function('window', 'localStorage', 'indexedDB', 'performance', script)(
+        globalThis,
+        { getItem: () => hint },
+        idb,
+        { mark: () => {} },
+      );
+    const take = () => takePageReads('zoo-kestrow', 'content');
+    const outcomes = (reads: PageReads) =>
+      Promise.allSettled([...reads.values()]).then((all) =>
+        Object.fromEntries([...reads.keys()].map((key, i) => [key, all[i]!.status])),
+      );
+
+    // Each test on a device of its own.
+    const idb = globalThis.indexedDB;
+    beforeEach(() => Object.defineProperty(globalThis, 'indexedDB', { value: new IDBFactory(), configurable: true }));
+    afterEach(() => {
+      Object.defineProperty(globalThis, 'indexedDB', { value: idb, configurable: true });
+      delete (globalThis as { zkContentAhead?: unknown }).zkContentAhead;
+    });
+
+    test('reads the index and the hinted parts, and the store answers with what it read', async () => {
+      const writer = createWebContentStore();
+      await writer.setItem('root/parts', '{"format":1,"slices":{}}');
+      await writer.setItem('root/a/b/g/0', '[1]');
+      runPageScript('["root/a/b/g/0","language","root/parts",7,"root/a/b/g/9"]');
+      const reads = take();
+      expect('zkContentAhead' in globalThis).toBe(false);
+      expect(await outcomes(reads)).toEqual({
+        'root/parts': 'fulfilled',
+        'root/a/b/g/0': 'fulfilled',
+        'root/a/b/g/9': 'fulfilled',
+      });
+
+      const store = createWebContentStore('zoo-kestrow', 'content', reads);
+      // Written behind the page's back: the first read is the page's, the next one the database's.
+      await writer.setItem('root/a/b/g/0', '[2]');
+      expect(await store.getItem('root/a/b/g/0')).toBe('[1]');
+      expect(await store.getItem('root/a/b/g/0')).toBe('[2]');
+      expect(await store.getItem('root/parts')).toBe('{"format":1,"slices":{}}');
+      expect(await store.getItem('root/a/b/g/9')).toBeNull();
+    });
+
+    test('on a first start it makes no database: the app makes it', async () => {
+      runPageScript('["root/a'); // A hint that does not parse is no hint.
+      const reads = take();
+      expect(await outcomes(reads)).toEqual({ 'root/parts': 'rejected' });
+      expect(await indexedDB.databases()).toEqual([]);
+      const store = createWebContentStore('zoo-kestrow', 'content', reads);
+      expect(await store.getItem('root/parts')).toBeNull();
+      await store.setItem('root/parts', 'made');
+      expect(await createWebContentStore().getItem('root/parts')).toBe('made');
+    });
+
+    test('a database without the table fails the reads, and the store still reads for itself', async () => {
+      await new Promise((resolve) => (indexedDB.open('zoo-kestrow').onsuccess = resolve));
+      runPageScript(null);
+      const reads = take();
+      expect(await outcomes(reads)).toEqual({ 'root/parts': 'rejected' });
+      // The store's own open finds no table either; its read is what fails.
+      await expect(createWebContentStore('zoo-kestrow', 'content', reads).getItem('root/parts')).rejects.toThrow();
+    });
+
+    test.each([
+      ['no IndexedDB', null],
+      [
+        'an open() that throws',
+        {
+          open: () => {
+            throw new DOMException('denied', 'SecurityError');
+          },
+        },
+      ],
+    ])('with %s it hands nothing over and throws nothing', (_, broken) => {
+      expect(() => runPageScript('["root/a/b/g/0"]', broken)).not.toThrow();
+      expect(take().size).toBe(0);
+    });
+
+    test('a recalled part the index does not name is dropped, not kept for later', async () => {
+      const writer = createWebContentStore();
+      await writer.setItem('root/parts', JSON.stringify({ format: 1, slices: {} }));
+      await writer.setItem('root/a/b/old/0', '["old"]');
+      runPageScript('["root/a/b/old/0"]');
+      const store = createWebContentStore('zoo-kestrow', 'content', take());
+      // The page's hint, even when localStorage no longer has it.
+      expect(store.recallReadAhead?.()).toEqual(['root/a/b/old/0']);
+      readSavedContentAhead(store);
+      expect(await store.getItem('root/parts')).toBe('{"format":1,"slices":{}}');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await writer.removeItem('root/a/b/old/0');
+      expect(await store.getItem('root/a/b/old/0')).toBeNull();
+    });
+
+    test('a read of the page that fails is read again by the store', async () => {
+      await createWebContentStore().setItem('root/parts', 'kept');
+      const failed = Promise.reject(new DOMException('gone', 'UnknownError'));
+      failed.catch(() => {});
+      const store = createWebContentStore('zoo-kestrow', 'content', new Map([['root/parts', failed]]));
+      expect(await store.getItem('root/parts')).toBe('kept');
+    });
+
+    test('a read of the page gives way to a write, and one that is not a text is unreadable', async () => {
+      const store = createWebContentStore(
+        'zoo-kestrow',
+        'content',
+        new Map<string, Promise<unknown>>([
+          ['root/a', Promise.resolve('from the page')],
+          ['root/b', Promise.resolve({ animals: [] })],
+        ]),
+      );
+      await store.setItem('root/a', 'written');
+      expect(await store.getItem('root/a')).toBe('written');
+      await expect(store.getItem('root/b')).rejects.toThrow('not a text');
+    });
+
+    test.each([
+      ['nothing', undefined],
+      ['not an object', 'root/parts'],
+      [
+        'for another database',
+        { database: 'other', table: 'content', keys: ['root/parts'], reads: [Promise.resolve('x')] },
+      ],
+      [
+        'keys and reads that do not pair',
+        { database: 'zoo-kestrow', table: 'content', keys: ['root/parts'], reads: [] },
+      ],
+      [
+        'reads that are not promises',
+        { database: 'zoo-kestrow', table: 'content', keys: ['root/parts'], reads: ['x'] },
+      ],
+    ])('what the page left is ignored when it is %s, and taken off the page', (_, handed) => {
+      Object.assign(globalThis, { zkContentAhead: handed });
+      expect(take().size).toBe(0);
+      expect('zkContentAhead' in globalThis).toBe(false);
     });
   });
 });

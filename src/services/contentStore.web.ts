@@ -26,6 +26,7 @@ function openDatabase(database: string, table: string): Promise<IDBDatabase> {
 // The part keys to read ahead sit in localStorage because it answers synchronously: the reads can
 // go out while the app's modules still load, where IndexedDB's index would only answer after them.
 const HINT_KEY = DEVICE_KEYS.SAVED_PART_KEYS.key;
+const SAVED_INDEX_KEY = DEVICE_KEYS.SAVED_PARTS.key;
 // Far more parts than a zoo of 10,000 animals keeps (about 90).
 const HINT_MOST = 2000;
 
@@ -48,10 +49,37 @@ function rememberHint(keys: readonly string[]): void {
   }
 }
 
-/** A content store on its own IndexedDB database; opened on first use. */
+/** Reads the page's own script started before the app's scripts came (public/index.html), by key. */
+export type PageReads = Map<string, Promise<unknown>>;
+
+/** The page's reads of this database and table, taken off the page once; none when it has not
+ * started any or what it left is not what it should be. */
+export function takePageReads(database: string, table: string): PageReads {
+  const taken: PageReads = new Map();
+  try {
+    const page = globalThis as { zkContentAhead?: unknown };
+    const handed = page.zkContentAhead as { database?: unknown; table?: unknown; keys?: unknown; reads?: unknown };
+    delete page.zkContentAhead;
+    if (typeof handed !== 'object' || handed === null) return taken;
+    const { keys, reads } = handed;
+    if (handed.database !== database || handed.table !== table) return taken;
+    if (!Array.isArray(keys) || !Array.isArray(reads) || keys.length !== reads.length) return taken;
+    keys.forEach((key: unknown, i) => {
+      const read: unknown = reads[i];
+      if (typeof key === 'string' && read instanceof Promise) taken.set(key, read);
+    });
+  } catch {
+    // The app reads for itself.
+  }
+  return taken;
+}
+
+/** A content store on its own IndexedDB database; opened on first use. `pageReads` are answers
+ * already on the way, each taken up by the first read of its key. */
 export function createWebContentStore(
   database: string = CONTENT_DATABASE.name,
   table: string = CONTENT_DATABASE.table,
+  pageReads: PageReads = new Map(),
 ): ContentStore {
   let opened: Promise<IDBDatabase> | undefined;
   const open = () => {
@@ -92,9 +120,20 @@ export function createWebContentStore(
       batch.push({ key, resolve, reject });
     });
 
+  const pageHinted = [...pageReads.keys()].filter(
+    (key) => key.startsWith(SAVED_PART_PREFIX) && key !== SAVED_INDEX_KEY,
+  );
+  // A read the page started stands for the store's own; where it failed, the store reads again.
+  const fromPage = (key: string) => {
+    const started = pageReads.get(key);
+    if (!started) return undefined;
+    pageReads.delete(key);
+    return started.catch(() => value(key));
+  };
+
   const ahead = new Map<string, Promise<unknown>>();
   const read = async (key: string) => {
-    const found = await value(key);
+    const found = await (fromPage(key) ?? value(key));
     if (found === undefined) return null;
     // Something other than our text under the key counts as an unreadable record.
     if (typeof found !== 'string') throw new TypeError(`the saved "${key}" is not a text`);
@@ -115,18 +154,25 @@ export function createWebContentStore(
     },
     async setItem(key, value) {
       ahead.delete(key);
+      pageReads.delete(key);
       await set(key, value, db);
     },
     async removeItem(key) {
       ahead.delete(key);
+      pageReads.delete(key);
       await del(key, db);
     },
     async keys() {
       return (await keys(db)).filter((key): key is string => typeof key === 'string');
     },
     rememberReadAhead: rememberHint,
-    recallReadAhead: recallHint,
+    // With the parts the page is reading, so that those the index no longer names are dropped too.
+    recallReadAhead: () => [...new Set([...recallHint(), ...pageHinted])],
   };
 }
 
-export const contentStore: ContentStore = createWebContentStore();
+export const contentStore: ContentStore = createWebContentStore(
+  CONTENT_DATABASE.name,
+  CONTENT_DATABASE.table,
+  takePageReads(CONTENT_DATABASE.name, CONTENT_DATABASE.table),
+);
