@@ -3,14 +3,17 @@ import type { DeviceService } from '@/services/device.types';
 // expo-device's web build carries a whole user-agent parser (about 9 KB gzip at every start) for a
 // model name nobody waits for: it comes in its own chunk once the page is idle. The layout's one
 // question, phone or tablet, is answered here from the same signals its parser reads.
-// After the page's own load and then an idle moment: the name is a line in crash reports, and its
-// chunk must not take the network or the main thread from the first screen.
+// A few seconds after the page's own load, at an idle moment: the name is a line in crash reports,
+// and its chunk must not take the network or the main thread from the first screen, whose render
+// leaves idle gaps of its own.
+const AFTER_LOAD_MS = 3000;
 const whenIdle = () =>
   new Promise<void>((resolve) => {
-    const idle = () => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 10_000 });
-      else setTimeout(resolve, 0);
-    };
+    const idle = () =>
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 10_000 });
+        else resolve();
+      }, AFTER_LOAD_MS);
     if (typeof document === 'undefined' || document.readyState === 'complete') idle();
     else window.addEventListener('load', idle, { once: true });
   });
