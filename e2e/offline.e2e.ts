@@ -19,8 +19,10 @@ function requestsOutsideLoopback(context: BrowserContext): string[] {
   return outside;
 }
 
+// A first visit's worker takes control once it has precached the whole export: with seven workers
+// each loading theirs at the start of a run, that has taken over 30 s.
 async function controlledByWorker(page: Page) {
-  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: 30_000 });
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: 60_000 });
 }
 
 /** The build id the worker controlling the page serves. */
