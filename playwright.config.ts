@@ -12,8 +12,7 @@ export default defineConfig({
   // its own demo service (scripts/e2e.mjs starts them; e2e/fixtures.ts points the worker at its own).
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 1),
-  // One retry everywhere: the new-export take-over test (offline.e2e.ts) still loses a race now and then.
-  retries: 1,
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     viewport: { width: 414, height: 896 },

@@ -19,8 +19,10 @@ function requestsOutsideLoopback(context: BrowserContext): string[] {
   return outside;
 }
 
+// A first visit's worker takes control once it has precached the whole export: with seven workers
+// each loading theirs at the start of a run, that has taken over 30 s.
 async function controlledByWorker(page: Page) {
-  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: 30_000 });
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: 60_000 });
 }
 
 /** The build id the worker controlling the page serves. */
@@ -31,10 +33,31 @@ function workerBuild(page: Page): Promise<string | null> {
         const worker = navigator.serviceWorker.controller;
         if (!worker) return resolve(null);
         const channel = new MessageChannel();
+        // A worker asked just as it is replaced never answers: the next poll asks the new one.
+        setTimeout(() => resolve(null), 3000);
         channel.port1.onmessage = (event) => resolve(event.data as string);
         worker.postMessage({ type: 'WHICH_BUILD' }, [channel.port2]);
       }),
   );
+}
+
+/** The page's registration, worker by worker (state and build), for a failure's message. */
+function registrationStates(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const describe = (worker: ServiceWorker | null | undefined) =>
+      new Promise<string>((resolve) => {
+        if (!worker) return resolve('none');
+        const channel = new MessageChannel();
+        setTimeout(() => resolve(`${worker.state} (no answer)`), 3000);
+        channel.port1.onmessage = (event) => resolve(`${worker.state} ${String(event.data)}`);
+        worker.postMessage({ type: 'WHICH_BUILD' }, [channel.port2]);
+      });
+    const [installing, waiting, active] = await Promise.all(
+      [registration?.installing, registration?.waiting, registration?.active].map(describe),
+    );
+    return `installing: ${installing}; waiting: ${waiting}; active: ${active}`;
+  });
 }
 
 const pageBuild = (page: Page) => page.locator('meta[name="zk-build"]').getAttribute('content');
@@ -165,8 +188,8 @@ test.describe('the web guide offline', () => {
     page,
     context,
   }) => {
-    // The new worker's precache of the whole export is slow on a busy machine, with six other workers
-    // loading theirs: the waits below are generous, not a measure.
+    // The first visit's precache of the whole export and the remake (brotli at its best) are slow on a
+    // busy machine, with six other workers loading theirs: the waits below are generous, not a measure.
     test.slow();
     const dir = process.env.E2E_WEB_DIR;
     expect(dir, 'run through npm run test:e2e').toBeTruthy();
@@ -190,7 +213,14 @@ test.describe('the web guide offline', () => {
       await page.reload();
       const next = await pageBuild(page);
       expect(next).not.toBe(first);
-      await expect.poll(() => workerBuild(page), { timeout: 90_000 }).toBe(next);
+      // The page sees its worker through: it offers again, and has the browser retry a stalled
+      // activation (src/services/serviceWorker.web.ts).
+      await expect
+        .poll(() => workerBuild(page), { timeout: 45_000 })
+        .toBe(next)
+        .catch(async (error: Error) => {
+          throw new Error(`${error.message}\nthe registration: ${await registrationStates(page)}`);
+        });
       // The old tab's own files left the precache with its worker: it reloads onto the new export.
       const buildOfOldTab = () =>
         oldTab

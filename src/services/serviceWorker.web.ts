@@ -1,6 +1,13 @@
 import type { ServiceWorkerService } from '@/services/serviceWorker.types';
 
 const WORKER_ADDRESS = '/sw.js';
+// A small file of the export, opened in a hidden frame to have the browser look at a waiting worker again.
+const NUDGE_ADDRESS = '/manifest.webmanifest';
+// A page of a newer export than its worker checks that its own worker takes over: after 3 s, then
+// twice as long each time, five times in all (about a minute and a half).
+const FIRST_CHECK_MS = 3000;
+const CHECKS = 5;
+const FRAME_KEPT_MS = 10_000;
 
 // The export stamps its id into index.html; a page without it (Expo's dev server) has no worker.
 function buildOfPage(): string | null {
@@ -19,6 +26,28 @@ function buildOfWorker(worker: ServiceWorker | null): Promise<string | null> {
     };
     worker.postMessage({ type: 'WHICH_BUILD' }, [channel.port2]);
   });
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Chromium gives up a take-over when the old worker is woken (by a fetch of an open page) while it
+ * stops for it, and a worker's skipWaiting() asks only once: the new one then waits until the old is
+ * idle for half a minute, which a page showing pictures never lets happen. A navigation inside the
+ * scope has the browser try the activation again; a frame that runs no script is the lightest one.
+ */
+function nudgeActivation() {
+  if (!document.body) return;
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  frame.tabIndex = -1;
+  frame.setAttribute('aria-hidden', 'true');
+  frame.setAttribute('sandbox', 'allow-same-origin');
+  const remove = () => frame.remove();
+  frame.addEventListener('load', remove, { once: true });
+  setTimeout(remove, FRAME_KEPT_MS);
+  frame.src = NUDGE_ADDRESS;
+  document.body.appendChild(frame);
 }
 
 let registered = false;
@@ -46,21 +75,58 @@ export const serviceWorker: ServiceWorkerService = {
         if (workerBuild !== null && workerBuild !== build) window.location.reload();
       });
     });
+    const follow = (registration: ServiceWorkerRegistration) => {
+      offer(registration.waiting);
+      watch(registration.installing);
+      registration.addEventListener('updatefound', () => watch(registration.installing));
+    };
     const register = () =>
       navigator.serviceWorker.register(WORKER_ADDRESS).then(
-        (registration: ServiceWorkerRegistration | undefined) => {
-          // Some environments (automation, privacy add-ons) stand in for the API and give nothing back.
-          if (!registration) return;
-          offer(registration.waiting);
-          watch(registration.installing);
-          registration.addEventListener('updatefound', () => watch(registration.installing));
-        },
-        () => {
-          // Private windows and some browsers refuse workers; the guide then simply needs the network.
-        },
+        (registration: ServiceWorkerRegistration | undefined) => registration,
+        // Private windows and some browsers refuse workers; the guide then simply needs the network.
+        () => undefined,
       );
+
+    // register() with the address of the worker in place starts no update check: the new worker
+    // comes from the browser's own check after the page's navigation, and one that fails to install
+    // (a precache download cut off) is not tried again until the next start. So a page whose worker
+    // is not yet of its own export sees it through, a few times at most.
+    const seeThrough = async (first: ServiceWorkerRegistration) => {
+      let registration = first;
+      for (let check = 0; check < CHECKS; check += 1) {
+        await pause(FIRST_CHECK_MS * 2 ** check);
+        // Done once the worker in charge is of this export; a page of an older export, whose own
+        // worker is still in charge, leaves the new one waiting and ends here too.
+        if (registration.active && (await buildOfWorker(registration.active)) === build) return;
+        if (registration.waiting) {
+          const waitingBuild = await buildOfWorker(registration.waiting);
+          // A worker of a still newer export is not this page's to call in.
+          if (waitingBuild !== null && waitingBuild !== build) return;
+          offer(registration.waiting);
+          nudgeActivation();
+        } else if (registration.installing) {
+          continue;
+        } else if (registration.active) {
+          await registration.update().catch(() => {});
+        } else {
+          // The first install failed and took the registration with it.
+          const again = await register();
+          if (!again) return;
+          registration = again;
+          follow(registration);
+        }
+      }
+    };
+
+    const start = () =>
+      void register().then((registration) => {
+        // Some environments (automation, privacy add-ons) stand in for the API and give nothing back.
+        if (!registration) return;
+        follow(registration);
+        return seeThrough(registration);
+      });
     // The worker's precache download waits until the page's own files have loaded.
-    if (document.readyState === 'complete') void register();
-    else window.addEventListener('load', () => void register(), { once: true });
+    if (document.readyState === 'complete') start();
+    else window.addEventListener('load', start, { once: true });
   },
 };
