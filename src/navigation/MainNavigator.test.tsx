@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { languageKnownAtStart } from '@/localization/languageDetector';
-import { languageKnownAtStart as knownOnTheWeb } from '@/localization/languageDetector.web';
 import MainNavigator from '@/navigation/MainNavigator';
 import { resetTo } from '@/navigation/navigationActions';
 import { display } from '@/services/display';
@@ -22,7 +21,9 @@ jest.mock('@/navigation/screens', () => ({
 }));
 jest.mock('@/navigation/TabNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return () => <MockText>the tabs</MockText>;
+  return function MockTabNavigator() {
+    return <MockText>the tabs</MockText>;
+  };
 });
 
 describe('MainNavigator', () => {
@@ -59,6 +60,9 @@ describe('MainNavigator', () => {
 });
 
 describe('languageKnownAtStart on the web', () => {
+  const { languageKnownAtStart: knownOnTheWeb } = jest.requireActual<
+    typeof import('@/localization/languageDetector.web')
+  >('@/localization/languageDetector.web');
   // The test environment has no localStorage; a browser's, in memory.
   const values = new Map<string, string>();
   beforeAll(() =>
