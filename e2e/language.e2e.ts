@@ -48,8 +48,12 @@ test.describe('the service translations', () => {
   test('a text the service changes is used for what is drawn afterwards', async ({ page, service }) => {
     await service.translations({ en: { LANGUAGE_CHANGE_TITLE: 'Pick another language' } });
     await startWithLanguage(page, 'en');
+    // "Afterwards": the first screen can be up before the catalog has come, and what is drawn
+    // before it keeps the built-in texts.
+    const catalog = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/translations'));
     await page.goto('/');
     await expect(tab(page, 'Tickets')).toBeVisible();
+    await (await catalog).finished();
     await page.getByRole('button', { name: 'Change language' }).click();
     await expect(page.getByText('Pick another language', { exact: true })).toBeVisible();
   });

@@ -24,6 +24,7 @@ import { inScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { useStartTextsReady } from '@/localization/useLanguage';
 import { lockOrientation } from '@/navigation/lockOrientation';
 import MainNavigator from '@/navigation/MainNavigator';
+import { RouteKey } from '@/navigation/routes';
 import { ScreenBoundaryProvider } from '@/navigation/screenBoundary';
 import { display } from '@/services/display';
 import { setUpMapService } from '@/services/mapSetUp';
@@ -86,7 +87,12 @@ export default function App() {
                 <NavigationContainer
                   ref={navigationRef}
                   theme={navigationTheme}
-                  onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
+                  onReady={() => {
+                    // The splash is no screen of its own; a start straight on a screen is its view.
+                    const first = navigationRef.getCurrentRoute()?.name;
+                    if (first === RouteKey.SPLASH_SCREEN) screenViews.ready(first);
+                    else screenViews.stateChanged(first);
+                  }}
                   onStateChange={() => {
                     screenViews.stateChanged(navigationRef.getCurrentRoute()?.name);
                   }}

@@ -14,6 +14,9 @@ function storedLanguage(): string | undefined {
   }
 }
 
+/** Whether the visitor's pick is known at once, before any asynchronous read (see MainNavigator). */
+export const languageKnownAtStart = (): boolean => storedLanguage() !== undefined;
+
 // Asked once at set-up. A detected language is never cached: only the visitor's own pick is stored.
 export const languageDetector: LanguageDetectorModule = {
   type: 'languageDetector',

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { languageKnownAtStart } from '@/localization/languageDetector';
 import { MainLandmark } from '@/navigation/MainLandmark';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
 import { ScreenBoundary } from '@/navigation/screenBoundary';
 import { AnimalCategoriesDetailScreen, AnimalDetailScreen, FAQScreen } from '@/navigation/screens';
 import TabNavigator from '@/navigation/TabNavigator';
 import LanguageSelectScreen from '@/screens/language/LanguageSelectScreen';
-import SplashScreen from '@/screens/language/SplashScreen';
+import SplashScreen, { LAUNCH_FADE_MS } from '@/screens/language/SplashScreen';
+import { display } from '@/services/display';
 import { colors } from '@/theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,9 +24,16 @@ const screenLayout = ({ route, children }: { route: { name: string }; children: 
   );
 
 export default function MainNavigator() {
+  // A returning visitor on the web starts on the tabs: drawn in the app's first, deferred render,
+  // sliced so the page stays responsive, rather than in one blocking render after the splash's reset
+  // (a navigation always renders at once). Phones, and a first visit, go through the splash screen.
+  const [firstRoute] = useState(() => (languageKnownAtStart() ? RouteKey.TAB_ROUTES : RouteKey.SPLASH_SCREEN));
+  useEffect(() => {
+    if (firstRoute === RouteKey.TAB_ROUTES) display.hideLaunchScreen(LAUNCH_FADE_MS).catch(() => {});
+  }, [firstRoute]);
   return (
     <Stack.Navigator
-      initialRouteName={RouteKey.SPLASH_SCREEN}
+      initialRouteName={firstRoute}
       screenLayout={screenLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surface } }}
     >

@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { languageKnownAtStart } from '@/localization/languageDetector';
+import MainNavigator from '@/navigation/MainNavigator';
+import { resetTo } from '@/navigation/navigationActions';
+import { display } from '@/services/display';
+
+jest.mock('@/localization/languageDetector', () => ({
+  ...jest.requireActual('@/localization/languageDetector'),
+  languageKnownAtStart: jest.fn(),
+}));
+jest.mock('@/navigation/navigationActions', () => ({
+  ...jest.requireActual('@/navigation/navigationActions'),
+  resetTo: jest.fn(),
+}));
+// The screens behind the first one (the map among them) are not part of this.
+jest.mock('@/navigation/screens', () => ({
+  AnimalDetailScreen: () => null,
+  AnimalCategoriesDetailScreen: () => null,
+  FAQScreen: () => null,
+}));
+jest.mock('@/navigation/TabNavigator', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return function MockTabNavigator() {
+    return <MockText>the tabs</MockText>;
+  };
+});
+
+describe('MainNavigator', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(display, 'hideLaunchScreen').mockResolvedValue();
+  });
+
+  it('starts a visitor whose language is known at once on the tabs and takes the launch screen away', async () => {
+    jest.mocked(languageKnownAtStart).mockReturnValue(true);
+    render(
+      <NavigationContainer>
+        <MainNavigator />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('the tabs')).toBeOnTheScreen();
+    await waitFor(() => expect(display.hideLaunchScreen).toHaveBeenCalledTimes(1));
+    expect(resetTo).not.toHaveBeenCalled();
+  });
+
+  it('goes through the splash screen otherwise, which decides where to go', async () => {
+    jest.mocked(languageKnownAtStart).mockReturnValue(false);
+    render(
+      <NavigationContainer>
+        <MainNavigator />
+      </NavigationContainer>,
+    );
+    await waitFor(() =>
+      expect(resetTo).toHaveBeenCalledWith(expect.anything(), 'LANGUAGE_SELECTOR_SCREEN', { firstTime: true }),
+    );
+    expect(screen.queryByText('the tabs')).toBeNull();
+    expect(display.hideLaunchScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('languageKnownAtStart on the web', () => {
+  const { languageKnownAtStart: knownOnTheWeb } = jest.requireActual<
+    typeof import('@/localization/languageDetector.web')
+  >('@/localization/languageDetector.web');
+  // The test environment has no localStorage; a browser's, in memory.
+  const values = new Map<string, string>();
+  beforeAll(() =>
+    Object.defineProperty(window, 'localStorage', {
+      value: { getItem: (key: string) => values.get(key) ?? null },
+      configurable: true,
+    }),
+  );
+  afterEach(() => values.clear());
+  afterAll(() => Object.defineProperty(window, 'localStorage', { value: undefined, configurable: true }));
+
+  it.each([
+    ['a supported language is stored', 'ro', true],
+    ['nothing is stored', null, false],
+    ['something unknown is stored', 'xx', false],
+  ])('%s', (_case, stored, expected) => {
+    if (stored !== null) values.set('language', stored);
+    expect(knownOnTheWeb()).toBe(expected);
+  });
+});
