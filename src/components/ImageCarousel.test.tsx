@@ -49,6 +49,17 @@ describe('ImageCarousel', () => {
     expect(mockSnaps.at(-1)).toBe(0);
   });
 
+  // That the window follows the slideshow is the browser's to show: the test renderer's animation
+  // library does not run the carousel's reactions to its own movement.
+  test('of 24 pictures it draws only the pages around the one in view', () => {
+    render(<ImageCarousel images={pictures(24)} height={300} />);
+    const drawn = screen
+      .queryAllByTestId(/^image-carousel-page-/, hidden)
+      .map((page) => Number(String(page.props.testID).split('-').at(-1)));
+    expect(drawn.length).toBeLessThanOrEqual(6);
+    expect(drawn).toEqual(expect.arrayContaining([23, 0, 1]));
+  });
+
   test('a single picture stands still', () => {
     render(<ImageCarousel images={pictures(1)} height={300} />);
     act(() => jest.advanceTimersByTime(20000));

@@ -32,6 +32,11 @@ function carouselPlayback(count: number, play: boolean) {
   } as const;
 }
 
+// The pages drawn at once: the one in view, the neighbours peeking in and one more each way for a
+// swipe. Left to the library, every picture of the loop is drawn with its own animated styles
+// (24 pages: most of the carousel's memory), though only three ever show.
+const DRAWN_PAGES = 5;
+
 // The current picture a little smaller than its page, its neighbours peeking in at the sides.
 const PARALLAX: CarouselLayout = { type: 'parallax', scale: 0.9, offset: 50, adjacentScale: 0.75 };
 
@@ -135,6 +140,7 @@ export function ImageCarousel({ images, height, subject }: Props) {
           style={{ width: SCREEN_WIDTH, height: carouselHeight }}
           itemSize={SCREEN_WIDTH}
           layout={PARALLAX}
+          renderWindowSize={DRAWN_PAGES}
           onSnapToItem={onSnap}
           {...carouselPlayback(count, play)}
         />
