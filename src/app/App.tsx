@@ -105,8 +105,9 @@ export default function App() {
                 <ReminderPlanner />
               </AppErrorBoundary>
             </FirstScreen>
-            <ToastLayer />
+            {/* With the first screen: on the web the layer's code is fetched after the frame that mounts it. */}
             <FirstScreen ready={ready}>
+              <ToastLayer />
               <ContentNotKeptNotice subscribe={contentNotKept.subscribe} />
             </FirstScreen>
           </SafeAreaProvider>
