@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { loadWalkingRoute, type WalkingRouteModule } from '@/store/loadWalkingRoute';
+import { useWalkingRoute } from '@/components/visit/useWalkingRoute';
 import { walkBetween, type Spot, type Walk } from '@/store/places';
 import { selectMapPaths } from '@/store/selectors';
 import { readWalkablePaths } from '@/store/walkablePaths';
@@ -13,23 +13,7 @@ import { readWalkablePaths } from '@/store/walkablePaths';
 export function useWalks(wanted = true) {
   const paths = useSelector(selectMapPaths());
   const hasPaths = useMemo(() => readWalkablePaths(paths) !== undefined, [paths]);
-  const [routing, setRouting] = useState<WalkingRouteModule | undefined>(undefined);
-
-  useEffect(() => {
-    if (!wanted || !hasPaths || routing) return;
-    let open = true;
-    loadWalkingRoute().then(
-      (loaded) => {
-        if (open) setRouting(loaded);
-      },
-      () => {
-        // Without the module the walks stay straight lines.
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [wanted, hasPaths, routing]);
+  const routing = useWalkingRoute(wanted && hasPaths);
 
   const router = useMemo(
     () => (routing && hasPaths ? routing.routerFor(paths) : undefined),

@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useWalkingRoute } from '@/components/visit/useWalkingRoute';
 import { setVisitorPosition } from '@/components/visit/visitorPosition';
 import { LANGUAGE_KEYS } from '@/localization/languageKeys';
 import { useLanguage } from '@/localization/useLanguage';
@@ -17,7 +18,6 @@ import { pinCoordinate, type LonLat } from '@/screens/map/mapPins';
 import { findNearest, wayStart, wayTo, type FoundWay, type NearestKind } from '@/screens/map/routes/nearestPlaces';
 import type { CameraHandle } from '@/services/map.types';
 import { RouteLine } from '@/services/mapLayers';
-import { loadWalkingRoute, type WalkingRouteModule } from '@/store/loadWalkingRoute';
 import type { MapPin } from '@/store/records';
 import type { Router } from '@/store/walkingRoute';
 
@@ -73,28 +73,13 @@ type Props = {
 export function WayfindingProvider({ pins, paths, children }: Props) {
   const language = useLanguage();
   const translate = useTranslate();
-  const [routing, setRouting] = useState<WalkingRouteModule | undefined>(undefined);
+  const routing = useWalkingRoute();
   const [shown, setShown] = useState<Shown | undefined>(undefined);
   const [position, setPosition] = useState<LonLat | undefined>(undefined);
   const camera = useRef<RefObject<CameraHandle | null> | null>(null);
   const setInputs = useCallback((at: LonLat | undefined, handle: RefObject<CameraHandle | null>) => {
     camera.current = handle;
     setPosition((old) => (old?.[0] === at?.[0] && old?.[1] === at?.[1] ? old : at));
-  }, []);
-
-  useEffect(() => {
-    let open = true;
-    loadWalkingRoute().then(
-      (loaded) => {
-        if (open) setRouting(loaded);
-      },
-      () => {
-        // Without the module the map works on, only without ways.
-      },
-    );
-    return () => {
-      open = false;
-    };
   }, []);
 
   const router: Router | undefined = useMemo(() => (routing ? routing.routerFor(paths) : undefined), [routing, paths]);
