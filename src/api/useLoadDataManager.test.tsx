@@ -10,6 +10,7 @@ import { useLoadDataManager } from '@/api/useLoadDataManager';
 import { crashReporting } from '@/services/crashReporting';
 import { createAppStore } from '@/store/createAppStore';
 import { answer, networkFailure, statusFailure } from '@/testing/screenTestHarness';
+import { walkableLine, walkablePaths } from '@/testing/walkablePaths';
 
 jest.mock('@/api/httpClient');
 
@@ -185,46 +186,20 @@ describe('useLoadDataManager', () => {
     expect(started.slices()).toEqual({ ...LOADED, map: { isEnabled: true, mapPins: [{ id: 20 }] } });
   });
 
+  const LOOP: [number, number][] = [
+    [24, 46],
+    [24.1, 46],
+  ];
+
   test.each([
     ['a malformed paths member: the pins are stored without paths', { type: 'Lines', features: 7 }, undefined],
     [
       'walkable paths: stored with the pins, reduced to their lines',
       {
         type: 'FeatureCollection',
-        features: [
-          {
-            ...{
-              type: 'Feature',
-              properties: {},
-              geometry: {
-                type: 'LineString',
-                coordinates: [
-                  [24, 46],
-                  [24.1, 46],
-                ],
-              },
-            },
-            properties: { name: 'Loop' },
-          },
-          'junk',
-        ],
+        features: [{ ...walkableLine(LOOP), properties: { name: 'Loop' } }, 'junk'],
       },
-      {
-        type: 'FeatureCollection',
-        features: [
-          {
-            type: 'Feature',
-            properties: {},
-            geometry: {
-              type: 'LineString',
-              coordinates: [
-                [24, 46],
-                [24.1, 46],
-              ],
-            },
-          },
-        ],
-      },
+      walkablePaths(LOOP),
     ],
   ])('%s', async (_case, paths, kept) => {
     get.mockImplementation((url: string) =>

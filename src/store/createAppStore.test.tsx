@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { setAniamls, setMapPins } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { GOOD, INITIAL, savedRecordIn } from '@/testing/savedSlices';
+import { walkablePaths } from '@/testing/walkablePaths';
 
 const started: Persistor[] = [];
 
@@ -100,22 +101,10 @@ describe('restoring the saved content', () => {
   });
 
   test('saved paths come back with the pins; saved paths that are not paths are left behind', async () => {
-    const paths = {
-      type: 'FeatureCollection',
-      features: [
-        {
-          type: 'Feature',
-          properties: {},
-          geometry: {
-            type: 'LineString',
-            coordinates: [
-              [24, 46],
-              [24.1, 46],
-            ],
-          },
-        },
-      ],
-    };
+    const paths = walkablePaths([
+      [24, 46],
+      [24.1, 46],
+    ]);
     const kept = await restoreFrom(JSON.stringify({ ...GOOD, map: { ...GOOD.map, paths } }));
     expect(kept.slices.map).toEqual({ ...GOOD.map, paths });
     const dropped = await restoreFrom(JSON.stringify({ ...GOOD, map: { ...GOOD.map, paths: { type: 'Lines' } } }));

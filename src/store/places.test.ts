@@ -1,6 +1,7 @@
 import { animalPlace, ENTRANCE, eventPlace, nearestNextOrder, walkBetween, walkStart, type Spot } from '@/store/places';
 import type { AnimalRecord, EventRecord, MapPin } from '@/store/records';
 import { createRouter } from '@/store/walkingRoute';
+import { walkablePaths } from '@/testing/walkablePaths';
 
 const pin = (id: number, latitude: number | string, longitude: number, animal_id?: number): MapPin => ({
   id,
@@ -46,24 +47,14 @@ describe('walking', () => {
   const spot = (longitude: number, latitude: number): Spot => ({ longitude, latitude });
   const CORNER = spot(24.0225, 46.107);
   const POND = spot(24.0255, 46.1058);
-  const ROUND_THE_BLOCK = createRouter({
-    type: 'FeatureCollection',
-    features: [
-      {
-        type: 'Feature',
-        properties: {},
-        geometry: {
-          type: 'LineString',
-          coordinates: [
-            [24.0225, 46.1058],
-            [24.0225, 46.107],
-            [24.0255, 46.107],
-            [24.0255, 46.1058],
-          ],
-        },
-      },
-    ],
-  });
+  const ROUND_THE_BLOCK = createRouter(
+    walkablePaths([
+      [24.0225, 46.1058],
+      [24.0225, 46.107],
+      [24.0255, 46.107],
+      [24.0255, 46.1058],
+    ]),
+  );
 
   test.each([
     // position, paths, starts at the entrance, metres (about), minutes, along the paths

@@ -8,6 +8,7 @@ import { setEvents, setMapPins } from '@/store/actions';
 import type { EventRecord } from '@/store/records';
 import type { WalkablePaths } from '@/store/walkablePaths';
 import { renderScreen, restoredStore } from '@/testing/screenTestHarness';
+import { walkablePaths } from '@/testing/walkablePaths';
 
 jest.mock('@/api/httpClient', () => ({ httpClient: { get: jest.fn(() => new Promise(() => {})) } }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
@@ -50,24 +51,12 @@ afterEach(() => {
 });
 
 // From the entrance north, east, then south to the penguins: a longer walk than the straight line.
-const PATHS: WalkablePaths = {
-  type: 'FeatureCollection',
-  features: [
-    {
-      type: 'Feature',
-      properties: {},
-      geometry: {
-        type: 'LineString',
-        coordinates: [
-          [24.0225, 46.1058],
-          [24.0225, 46.107],
-          [24.0245, 46.107],
-          [24.0245, 46.1063],
-        ],
-      },
-    },
-  ],
-};
+const PATHS = walkablePaths([
+  [24.0225, 46.1058],
+  [24.0225, 46.107],
+  [24.0245, 46.107],
+  [24.0245, 46.1063],
+]);
 
 async function open(now: Date, paths?: WalkablePaths) {
   jest.useFakeTimers({ now, advanceTimers: true });
