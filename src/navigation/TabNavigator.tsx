@@ -8,7 +8,7 @@ import { MainLandmark } from '@/navigation/MainLandmark';
 import { RouteKey, type TabParamList } from '@/navigation/routes';
 import { ScreenBoundary } from '@/navigation/screenBoundary';
 import { AnimalCategoriesScreen, EventsScreen, MapScreen, preloadScreens, ScreenAboutUs } from '@/navigation/screens';
-import TicketScreen from '@/screens/tickets/TicketScreen';
+import TicketScreen, { TICKET_SCREEN_HEADER } from '@/screens/tickets/TicketScreen';
 import { useFontScale } from '@/theme/fontScale';
 import { LARGE_TEXT_SCALE } from '@/theme/largeText';
 import { generalTabBarOptions, LargeTextTabBar, tabBarIconFunction } from '@/theme/tabBar';
@@ -49,6 +49,11 @@ const TABS = [
   },
 ] as const;
 
+// The first tab's header comes with its first render; the later tabs install theirs when they draw.
+const HEADERS: Partial<Record<keyof TabParamList, typeof TICKET_SCREEN_HEADER>> = {
+  [RouteKey.TICKET_SCREEN]: TICKET_SCREEN_HEADER,
+};
+
 // Each tab's content fails on its own: the tab bar and the other tabs go on working.
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <MainLandmark>
@@ -80,7 +85,7 @@ export default function TabNavigator() {
           key={name}
           name={name}
           component={component}
-          options={{ title: translate(title), tabBarIcon: icon }}
+          options={{ title: translate(title), tabBarIcon: icon, ...HEADERS[name] }}
         />
       ))}
     </Tab.Navigator>

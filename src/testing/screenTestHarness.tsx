@@ -81,12 +81,14 @@ export async function renderScreen(
   name: string,
   component: ComponentType,
   params?: object,
+  // The options the screen's navigator gives it (e.g. a header).
+  options?: object,
 ) {
   const view = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name={name} component={component} initialParams={params} />
+          <Stack.Screen name={name} component={component} initialParams={params} options={options} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import CustomHeader from '@/components/header/CustomHeader';
-import { goBack, openRoute } from '@/navigation/navigationActions';
+import { goBack, openRoute, type AnyNavigation } from '@/navigation/navigationActions';
 import { RouteKey } from '@/navigation/routes';
 
 export type HeaderOptions = {
@@ -12,6 +12,37 @@ export type HeaderOptions = {
   needsFAQButton?: boolean;
   needsWeather?: boolean;
 };
+
+export type CommonHeaderOptions = {
+  headerShown: true;
+  header: (props: { navigation: AnyNavigation }) => ReactElement;
+};
+
+/**
+ * The common header as a screen's options. A screen whose header is known before it draws gets it
+ * from its navigator this way, so the header comes with the screen's first render instead of a
+ * second one while the page waits for its first frame.
+ */
+export function commonHeaderOptions(options: HeaderOptions): CommonHeaderOptions {
+  return {
+    headerShown: true,
+    header: ({ navigation }) => (
+      <CustomHeader
+        title={options.title}
+        needsTitle={!!options.needsTitle}
+        needsBackButton={!!options.needsBackButton}
+        needsChangeLanguageButton={!!options.needsChangeLanguage}
+        needsFAQButton={!!options.needsFAQButton}
+        needsWeather={!!options.needsWeather}
+        handleBackButton={() => goBack(navigation)}
+        handleChangeLanguageButton={() =>
+          openRoute(navigation, RouteKey.LANGUAGE_SELECTOR_SCREEN, { firstTime: false })
+        }
+        handleFAQButton={() => openRoute(navigation, RouteKey.FAQ_SCREEN)}
+      />
+    ),
+  };
+}
 
 /**
  * Installs the common header on the calling screen's route. It is installed again only when the
@@ -26,24 +57,6 @@ export function useHeaderConfig(options: HeaderOptions): void {
   const { title } = options;
 
   useLayoutEffect(() => {
-    const current = latest.current;
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <CustomHeader
-          title={title}
-          needsTitle={!!current.needsTitle}
-          needsBackButton={!!current.needsBackButton}
-          needsChangeLanguageButton={!!current.needsChangeLanguage}
-          needsFAQButton={!!current.needsFAQButton}
-          needsWeather={!!current.needsWeather}
-          handleBackButton={() => goBack(navigation)}
-          handleChangeLanguageButton={() =>
-            openRoute(navigation, RouteKey.LANGUAGE_SELECTOR_SCREEN, { firstTime: false })
-          }
-          handleFAQButton={() => openRoute(navigation, RouteKey.FAQ_SCREEN)}
-        />
-      ),
-    });
+    navigation.setOptions(commonHeaderOptions({ ...latest.current, title }));
   }, [navigation, title]);
 }

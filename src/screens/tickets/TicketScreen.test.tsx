@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { useHeaderConfig } from '@/components/header/useHeaderConfig';
 import { setVisitorPosition } from '@/components/visit/visitorPosition';
 import { changeLanguage, setupTranslations } from '@/localization/i18n';
 import { countdownText } from '@/screens/tickets/NextUp';
-import TicketScreen from '@/screens/tickets/TicketScreen';
+import TicketScreen, { TICKET_SCREEN_HEADER } from '@/screens/tickets/TicketScreen';
 import { setEvents, setMapPins } from '@/store/actions';
 import type { EventRecord } from '@/store/records';
 import type { WalkablePaths } from '@/store/walkablePaths';
@@ -12,7 +11,6 @@ import { walkablePaths } from '@/testing/walkablePaths';
 
 jest.mock('@/api/httpClient', () => ({ httpClient: { get: jest.fn(() => new Promise(() => {})) } }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }] }));
-jest.mock('@/components/header/useHeaderConfig', () => ({ useHeaderConfig: jest.fn() }));
 jest.mock('@/components/ImageCarousel', () => ({
   ImageCarousel: ({ images }: { images: unknown[] }) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -63,17 +61,14 @@ async function open(now: Date, paths?: WalkablePaths) {
   const store = await restoredStore();
   store.dispatch(setEvents(EVENTS));
   store.dispatch(setMapPins([PENGUIN_PIN], true, paths));
-  await renderScreen(store, 'TICKET_SCREEN', TicketScreen);
+  await renderScreen(store, 'TICKET_SCREEN', TicketScreen, undefined, TICKET_SCREEN_HEADER);
 }
 
-test('TicketScreen asks for the full header and lays out hours, gallery and the shop button', async () => {
+test('TicketScreen comes with the full header and lays out hours, gallery and the shop button', async () => {
   await open(new Date(2026, 6, 1, 10, 0, 0));
-  expect(useHeaderConfig).toHaveBeenCalledWith({
-    needsTitle: true,
-    needsWeather: true,
-    needsFAQButton: true,
-    needsChangeLanguage: true,
-  });
+  expect(screen.getByRole('header')).toHaveTextContent('Tickets');
+  expect(screen.getByRole('button', { name: 'FAQ' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Change language' })).toBeTruthy();
   expect(screen.getByText('09:00 - 18:00')).toBeTruthy();
   expect(screen.getByText('OPEN')).toBeTruthy();
   expect(screen.getByText('24 pictures')).toBeTruthy();

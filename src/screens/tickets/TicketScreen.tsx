@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCREEN_WIDTH } from '@/api/geometry';
-import { useHeaderConfig } from '@/components/header/useHeaderConfig';
+import { commonHeaderOptions } from '@/components/header/useHeaderConfig';
 import Carousel from '@/screens/tickets/Carousel';
 import NextUp from '@/screens/tickets/NextUp';
 import Schedule from '@/screens/tickets/Schedule';
@@ -13,8 +13,15 @@ import { colors, spacing } from '@/theme/theme';
 // The header pads the top and the tab bar the bottom; the content keeps clear of the side insets.
 const CONTENT_EDGES = ['left', 'right'] as const;
 
+/** The first screen's header, which its tab gives it, so that it comes with the screen's first render. */
+export const TICKET_SCREEN_HEADER = commonHeaderOptions({
+  needsTitle: true,
+  needsWeather: true,
+  needsFAQButton: true,
+  needsChangeLanguage: true,
+});
+
 export default function TicketScreen() {
-  useHeaderConfig({ needsTitle: true, needsWeather: true, needsFAQButton: true, needsChangeLanguage: true });
   // Large text does not fit one screen: the page scrolls, and the pictures keep a height of their own.
   const largeText = useFontScale() >= LARGE_TEXT_SCALE;
   if (largeText) {
