@@ -179,12 +179,15 @@ test.describe('a record an earlier version left behind', () => {
     await page.getByRole('button', { name: 'Kept from before', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Old friend', exact: true })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('root'))).toBeNull();
-    // Moved into parts (the empty lists need none), and gone from "root".
-    expect(JSON.parse((await savedContent(page))!)).toEqual({
-      animals: OLD_RECORD.animals,
-      collections: OLD_RECORD.collections,
-      map: OLD_RECORD.map,
-    });
+    // Moved into parts, and gone from "root". The empty lists need no part; the store's next write
+    // may already have saved them as the empty lists they are.
+    const {
+      events = OLD_RECORD.events,
+      developers = OLD_RECORD.developers,
+      ...moved
+    } = JSON.parse((await savedContent(page))!);
+    expect(moved).toEqual({ animals: OLD_RECORD.animals, collections: OLD_RECORD.collections, map: OLD_RECORD.map });
+    expect({ events, developers }).toEqual({ events: OLD_RECORD.events, developers: OLD_RECORD.developers });
     expect(await page.evaluate(() => localStorage.getItem('root'))).toBeNull();
   });
 
