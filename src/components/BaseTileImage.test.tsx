@@ -89,4 +89,18 @@ describe('BaseTileImage', () => {
       jest.useRealTimers();
     }
   });
+
+  test('a picture already drawn by another widget shows at once in a new one; a new picture still fades in', () => {
+    const shown = { uri: 'http://127.0.0.1:9/images/3' };
+    const first = render(<BaseTileImage source={shown} />);
+    load();
+    first.unmount();
+
+    const again = render(<BaseTileImage source={shown} />);
+    expect(opacityOfPicture()).toBe(1);
+    again.unmount();
+
+    render(<BaseTileImage source={{ uri: 'http://127.0.0.1:9/images/4' }} />);
+    expect(opacityOfPicture()).toBe(0);
+  });
 });

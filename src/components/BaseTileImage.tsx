@@ -57,6 +57,10 @@ type Props = {
 
 type FailureMark = { identity: string | undefined; failed: boolean | undefined };
 
+// Pictures this run has drawn: drawn again by another widget (the carousel taking over from its
+// stand-in), they are in the loader's memory and show at once, with no box of colour in between.
+const drawnPictures = new Set<string>();
+
 /**
  * A picture in a box of the caller's shape: a box of colour while loading, faded in once loaded, and the
  * placeholder in its place when it cannot be loaded.
@@ -87,10 +91,11 @@ export function BaseTileImage({
   if (identity !== undefined && loadable === undefined) failed = true;
 
   // The fade belongs to the widget: only its first picture fades in, later ones show at once.
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [drawnBefore] = useState(() => identity !== undefined && drawnPictures.has(identity));
+  const [opacity] = useState(() => new Animated.Value(drawnBefore ? 1 : 0));
   // A box of colour holds the picture's place until it arrives, and fades out as the picture fades in.
   const [waitingOpacity] = useState(() => opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
-  const hasFaded = useRef(false);
+  const hasFaded = useRef(drawnBefore);
 
   const onHandleErrorRef = useRef(onHandleError);
   useEffect(() => {
@@ -118,6 +123,7 @@ export function BaseTileImage({
   const handleLoad = useCallback(() => {
     if (currentIdentity.current !== identity) return;
     setMark((previous) => (previous.identity === identity ? { identity, failed: false } : previous));
+    if (identity !== undefined) drawnPictures.add(identity);
     if (hasFaded.current) return;
     hasFaded.current = true;
     // Half a second on one view: the JS driver is enough and keeps the value readable, which is

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { deferredPart } from '@/services/deferredPart.web';
+import { deferredPart, START_SETTLES_MS } from '@/services/deferredPart.web';
 import { lendWindowEvents } from '@/testing/windowEvents';
 
 type Props = { label: string };
@@ -113,5 +113,57 @@ describe('deferredPart', () => {
     view.unmount();
     await act(async () => calls[0].reject(new Error('offline')));
     expect(onLoadError).not.toHaveBeenCalled();
+  });
+
+  test('a part held back by `fetchAfter` is fetched only once that settles, one fetch for every copy', async () => {
+    const { load, calls } = controlledLoad();
+    let allow: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (allow = resolve));
+    const Deferred = deferredPart<Props>(load, { fetchAfter: () => gate });
+    const view = render(<Deferred label="a" />);
+    await afterPaint();
+    view.rerender(<Deferred label="b" />);
+    await afterPaint();
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => allow());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve(Part));
+    expect(screen.getByText('part b')).toBeTruthy();
+  });
+});
+
+describe('afterStartSettles', () => {
+  // One promise per run of the module: each case gets a fresh copy.
+  const fresh = () => {
+    let settles: () => Promise<void> = () => Promise.reject(new Error('not loaded'));
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a new copy of the module for each case
+      settles = require('@/services/deferredPart.web').afterStartSettles;
+    });
+    return settles;
+  };
+  const settledYet = async (promise: Promise<void>) => {
+    let settled = false;
+    promise.then(() => (settled = true));
+    await act(async () => {});
+    return settled;
+  };
+
+  test('settles some time after the first ask, the same promise for every ask', async () => {
+    const settles = fresh();
+    const first = settles();
+    expect(settles()).toBe(first);
+    jest.advanceTimersByTime(START_SETTLES_MS - 1);
+    expect(await settledYet(first)).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await settledYet(first)).toBe(true);
+  });
+
+  test.each(['pointerdown', 'keydown', 'touchstart', 'wheel'])('settles at once at a %s', async (type) => {
+    const settles = fresh();
+    const waiting = settles();
+    window.dispatchEvent(new Event(type));
+    expect(await settledYet(waiting)).toBe(true);
   });
 });

@@ -1,23 +1,5 @@
 import type { DeviceService } from '@/services/device.types';
 
-// expo-device's web build carries a whole user-agent parser (about 9 KB gzip at every start) for a
-// model name nobody waits for: it comes in its own chunk once the page is idle. The layout's one
-// question, phone or tablet, is answered here from the same signals its parser reads.
-// A few seconds after the page's own load, at an idle moment: the name is a line in crash reports,
-// and its chunk must not take the network or the main thread from the first screen, whose render
-// leaves idle gaps of its own.
-const AFTER_LOAD_MS = 3000;
-const whenIdle = () =>
-  new Promise<void>((resolve) => {
-    const idle = () =>
-      setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 10_000 });
-        else resolve();
-      }, AFTER_LOAD_MS);
-    if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
-  });
-
 // A browser has no stable device identifier; one per page load is enough for crash grouping.
 const sessionId =
   typeof crypto !== 'undefined' && 'randomUUID' in crypto
@@ -33,6 +15,56 @@ export function isTabletAgent(userAgent: string, maxTouchPoints: number): boolea
   return /\bMacintosh\b/.test(userAgent) && maxTouchPoints > 1;
 }
 
+const FALLBACK_NAME = 'Web browser';
+
+// Systems in the order they must be tried: Android agents also say Linux, iOS ones "like Mac OS X".
+const SYSTEMS: [RegExp, string][] = [
+  [/\bWindows\b/, 'Windows'],
+  [/\bAndroid\b/, 'Android'],
+  [/\bCrOS\b/, 'Chrome OS'],
+  [/\b(iPhone|iPad|iPod)\b/, 'iOS'],
+  [/\bMac OS X\b|\bMacintosh\b/, 'Mac OS'],
+  [/\bLinux\b/, 'Linux'],
+];
+
+// The parts of an Android agent's first bracket that are not a model: "Linux", "U", a locale,
+// "wv" (a web view) and the "K" that reduced agents put in the model's place.
+const NOT_A_MODEL = /^(Linux|U|wv|K|Mobile|[a-z]{2}([-_][A-Za-z]{2})?)$/;
+
+function modelOf(userAgent: string): string | undefined {
+  const apple = /\b(iPhone|iPad|iPod)\b/.exec(userAgent);
+  if (apple) return apple[1];
+  const android = /\(([^)]*\bAndroid\b[^)]*)\)/.exec(userAgent);
+  if (!android) return undefined;
+  const parts = android[1].split(';').map((part) => part.replace(/\s+Build\/.*$/, '').trim());
+  return parts.filter((part) => part && !/^Android\b/.test(part) && !NOT_A_MODEL.test(part)).pop();
+}
+
+/**
+ * A name for the device, for crash reports: its model where the browser tells it (`model`, from
+ * the client hints, wins over the agent text), else its system, else "Web browser". A few lines of
+ * our own in place of expo-device's parser, which keeps about 0.65 MiB of tables alive once asked.
+ */
+export function deviceNameOf(userAgent: string, model?: string): string {
+  const named = model?.trim() || modelOf(userAgent);
+  if (named) return named;
+  return SYSTEMS.find(([pattern]) => pattern.test(userAgent))?.[1] ?? FALLBACK_NAME;
+}
+
+type HintedNavigator = Navigator & {
+  userAgentData?: { getHighEntropyValues?(hints: string[]): Promise<{ model?: string }> };
+};
+
+// Chromium's agent text hides an Android phone's model; its client hints still tell it.
+async function hintedModel(): Promise<string | undefined> {
+  try {
+    const hints = await (navigator as HintedNavigator).userAgentData?.getHighEntropyValues?.(['model']);
+    return typeof hints?.model === 'string' ? hints.model : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 let tablet: boolean | undefined;
 
 export const device: DeviceService = {
@@ -40,13 +72,8 @@ export const device: DeviceService = {
     return sessionId;
   },
   async getDeviceName() {
-    await whenIdle();
-    try {
-      const Device = await import('expo-device');
-      return Device.modelName ?? Device.osName ?? 'Web browser';
-    } catch {
-      return 'Web browser';
-    }
+    if (typeof navigator === 'undefined') return FALLBACK_NAME;
+    return deviceNameOf(navigator.userAgent ?? '', await hintedModel());
   },
   isTablet() {
     if (tablet === undefined) {
