@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadAllBuiltInCatalogs } from '@/localization/builtInCatalogs';
-import { deferredPart, type DeferredPart } from '@/services/deferredPart.web';
+import { afterStartSettles, deferredPart, type DeferredPart } from '@/services/deferredPart.web';
 import { theme } from '@/theme/theme';
 
 // The screens behind the first one, in one chunk of their own: their modules are not run before the
-// Tickets screen is drawn, and `preloadScreens` fetches it right after, so a tab opens at once.
+// Tickets screen is drawn, and `preloadScreens` fetches it soon after, so a tab opens at once.
 type LaterScreens = typeof import('@/navigation/laterScreens');
 const laterScreens = () => import('@/navigation/laterScreens');
 const placeholder = () => <View style={styles.surface} />;
@@ -40,7 +40,7 @@ const ALL: DeferredPart<object>[] = [
 let preloading = false;
 
 /**
- * Fetches every screen's code once the browser is idle after the first screen; a fetch that fails
+ * Fetches every screen's code once the start has settled (or at the visitor's first touch); a fetch that fails
  * waits for that screen's first visit. When all have settled the page root carries
  * data-screens-fetched="true" (the browser tests wait for it before cutting the network).
  */
@@ -51,8 +51,7 @@ export function preloadScreens(): void {
     Promise.all(ALL.map((part) => part.preload().catch(() => undefined))).then(() => {
       document.documentElement.dataset.screensFetched = 'true';
     });
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
-  else setTimeout(start, 200);
+  void afterStartSettles().then(start);
 }
 
 const styles = StyleSheet.create({
