@@ -17,6 +17,13 @@ function storedLanguage(): string | undefined {
 /** Whether the visitor's pick is known at once, before any asynchronous read (see MainNavigator). */
 export const languageKnownAtStart = (): boolean => storedLanguage() !== undefined;
 
+/**
+ * Whether this is known at once to be a first visit: no pick is stored (or the store cannot be read,
+ * which the splash's own read would answer the same way), so the start can go straight to the
+ * language choice.
+ */
+export const firstVisitKnownAtStart = (): boolean => !languageKnownAtStart();
+
 // Asked once at set-up. A detected language is never cached: only the visitor's own pick is stored.
 export const languageDetector: LanguageDetectorModule = {
   type: 'languageDetector',
