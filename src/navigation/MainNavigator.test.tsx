@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { languageKnownAtStart } from '@/localization/languageDetector';
+import { firstVisitKnownAtStart, languageKnownAtStart } from '@/localization/languageDetector';
 import MainNavigator from '@/navigation/MainNavigator';
 import { resetTo } from '@/navigation/navigationActions';
 import { display } from '@/services/display';
@@ -8,6 +8,7 @@ import { display } from '@/services/display';
 jest.mock('@/localization/languageDetector', () => ({
   ...jest.requireActual('@/localization/languageDetector'),
   languageKnownAtStart: jest.fn(),
+  firstVisitKnownAtStart: jest.fn(() => false),
 }));
 jest.mock('@/navigation/navigationActions', () => ({
   ...jest.requireActual('@/navigation/navigationActions'),
@@ -19,6 +20,12 @@ jest.mock('@/navigation/screens', () => ({
   AnimalCategoriesDetailScreen: () => null,
   FAQScreen: () => null,
 }));
+jest.mock('@/screens/language/LanguageSelectScreen', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return function MockLanguageSelectScreen() {
+    return <MockText>the language choice</MockText>;
+  };
+});
 jest.mock('@/navigation/TabNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return function MockTabNavigator() {
@@ -42,6 +49,20 @@ describe('MainNavigator', () => {
     expect(await screen.findByText('the tabs')).toBeOnTheScreen();
     await waitFor(() => expect(display.hideLaunchScreen).toHaveBeenCalledTimes(1));
     expect(resetTo).not.toHaveBeenCalled();
+  });
+
+  it('starts a visitor known at once to be new on the language choice, and takes the launch screen away', async () => {
+    jest.mocked(languageKnownAtStart).mockReturnValue(false);
+    jest.mocked(firstVisitKnownAtStart).mockReturnValueOnce(true);
+    render(
+      <NavigationContainer>
+        <MainNavigator />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('the language choice')).toBeOnTheScreen();
+    await waitFor(() => expect(display.hideLaunchScreen).toHaveBeenCalledTimes(1));
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(screen.queryByText('the tabs')).toBeNull();
   });
 
   it('goes through the splash screen otherwise, which decides where to go', async () => {

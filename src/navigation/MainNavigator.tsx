@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
-import { languageKnownAtStart } from '@/localization/languageDetector';
+import { firstVisitKnownAtStart, languageKnownAtStart } from '@/localization/languageDetector';
 import { MainLandmark } from '@/navigation/MainLandmark';
 import { RouteKey, type RootStackParamList } from '@/navigation/routes';
 import { ScreenBoundary } from '@/navigation/screenBoundary';
@@ -24,12 +24,19 @@ const screenLayout = ({ route, children }: { route: { name: string }; children: 
   );
 
 export default function MainNavigator() {
-  // A returning visitor on the web starts on the tabs: drawn in the app's first, deferred render,
-  // sliced so the page stays responsive, rather than in one blocking render after the splash's reset
-  // (a navigation always renders at once). Phones, and a first visit, go through the splash screen.
-  const [firstRoute] = useState(() => (languageKnownAtStart() ? RouteKey.TAB_ROUTES : RouteKey.SPLASH_SCREEN));
+  // On the web the first screen is known at once: the tabs for a returning visitor, the language
+  // choice on a first visit. It is drawn in the app's first, deferred render, sliced so the page stays
+  // responsive, rather than in one blocking render after the splash's reset (a navigation always
+  // renders at once). Phones ask their store first, through the splash screen.
+  const [firstRoute] = useState(() =>
+    languageKnownAtStart()
+      ? RouteKey.TAB_ROUTES
+      : firstVisitKnownAtStart()
+        ? RouteKey.LANGUAGE_SELECTOR_SCREEN
+        : RouteKey.SPLASH_SCREEN,
+  );
   useEffect(() => {
-    if (firstRoute === RouteKey.TAB_ROUTES) display.hideLaunchScreen(LAUNCH_FADE_MS).catch(() => {});
+    if (firstRoute !== RouteKey.SPLASH_SCREEN) display.hideLaunchScreen(LAUNCH_FADE_MS).catch(() => {});
   }, [firstRoute]);
   return (
     <Stack.Navigator
