@@ -72,6 +72,8 @@ function main(): void {
   write(IMAGES_DIR, 'easter-egg.png', renderEasterEggPicture());
   mkdirSync(WEB_ICON_DIR, { recursive: true });
   for (const size of [192, 512]) write(WEB_ICON_DIR, `icon-${size}.png`, renderAppIcon(size));
+  // The web page's launch screen draws the mark from this file before any script has come.
+  write(WEB_ICON_DIR, 'launch-mark.png', renderSplashIcon());
 }
 
 main();
