@@ -126,6 +126,13 @@ export async function startWithLanguage(page: Page, language: string) {
   }, language);
 }
 
+/** Opens the app in English with its own files kept, so that a later restart can do without the network. */
+export async function openWithAppFilesKept(page: Page, context: BrowserContext) {
+  await keepAppFiles(context);
+  await startWithLanguage(page, 'en');
+  await page.goto('/');
+}
+
 export function tab(page: Page, name: string) {
   return page.getByRole('tab', { name });
 }

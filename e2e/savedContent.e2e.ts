@@ -3,11 +3,11 @@ import {
   expect,
   goOffline,
   keepAppFiles,
+  openWithAppFilesKept,
   putSavedContent,
   savedContent,
   savedCounts,
   screensFetched,
-  startWithLanguage,
   tab,
   test,
 } from './fixtures';
@@ -46,9 +46,7 @@ test.describe('saved content of a large zoo', () => {
     consoleLog,
   }) => {
     await service.zoo(2000);
-    await keepAppFiles(context);
-    await startWithLanguage(page, 'en');
-    await page.goto('/');
+    await openWithAppFilesKept(page, context);
     await expect.poll(() => savedCounts(page), { timeout: 30_000 }).toMatchObject({ animals: 2000, collections: 8 });
     expect((await savedCounts(page))!.mapPins).toBeGreaterThan(2000);
     // The old key-value store holds none of it.
@@ -81,9 +79,7 @@ test.describe('saved content of a large zoo', () => {
   }) => {
     test.setTimeout(240_000);
     await service.zoo(10_000);
-    await keepAppFiles(context);
-    await startWithLanguage(page, 'en');
-    await page.goto('/');
+    await openWithAppFilesKept(page, context);
     await expect
       .poll(() => savedCounts(page), { timeout: 180_000, intervals: [2000] })
       .toMatchObject({ animals: 10_000, collections: 8 });
@@ -265,9 +261,7 @@ test.describe("the page's own early read of the saved content", () => {
       consoleLog,
     }) => {
       void service;
-      await keepAppFiles(context);
-      await startWithLanguage(page, 'en');
-      await page.goto('/');
+      await openWithAppFilesKept(page, context);
       await expect.poll(() => savedCounts(page), { timeout: 30_000 }).toMatchObject({ collections: 8 });
       await screensFetched(page);
 

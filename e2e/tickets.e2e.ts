@@ -5,6 +5,7 @@ import {
   goOffline,
   goOnline,
   keepAppFiles,
+  openWithAppFilesKept,
   removeSavedContent,
   savedContent,
   screensFetched,
@@ -163,9 +164,7 @@ test.describe('saved content', () => {
     service,
   }) => {
     void service;
-    await keepAppFiles(context);
-    await startWithLanguage(page, 'en');
-    await page.goto('/');
+    await openWithAppFilesKept(page, context);
     await expect(tab(page, 'Tickets')).toBeVisible();
     await screensFetched(page);
     // Removed from a page of the site that is not the app, so that no late write of the running app

@@ -33,6 +33,13 @@ jest.mock('@/navigation/TabNavigator', () => {
   };
 });
 
+const renderNavigator = () =>
+  render(
+    <NavigationContainer>
+      <MainNavigator />
+    </NavigationContainer>,
+  );
+
 describe('MainNavigator', () => {
   beforeEach(() => {
     jest.clearAllMocks();
@@ -41,11 +48,7 @@ describe('MainNavigator', () => {
 
   it('starts a visitor whose language is known at once on the tabs and takes the launch screen away', async () => {
     jest.mocked(languageKnownAtStart).mockReturnValue(true);
-    render(
-      <NavigationContainer>
-        <MainNavigator />
-      </NavigationContainer>,
-    );
+    renderNavigator();
     expect(await screen.findByText('the tabs')).toBeOnTheScreen();
     await waitFor(() => expect(display.hideLaunchScreen).toHaveBeenCalledTimes(1));
     expect(resetTo).not.toHaveBeenCalled();
@@ -54,11 +57,7 @@ describe('MainNavigator', () => {
   it('starts a visitor known at once to be new on the language choice, and takes the launch screen away', async () => {
     jest.mocked(languageKnownAtStart).mockReturnValue(false);
     jest.mocked(firstVisitKnownAtStart).mockReturnValueOnce(true);
-    render(
-      <NavigationContainer>
-        <MainNavigator />
-      </NavigationContainer>,
-    );
+    renderNavigator();
     expect(await screen.findByText('the language choice')).toBeOnTheScreen();
     await waitFor(() => expect(display.hideLaunchScreen).toHaveBeenCalledTimes(1));
     expect(resetTo).not.toHaveBeenCalled();
@@ -67,11 +66,7 @@ describe('MainNavigator', () => {
 
   it('goes through the splash screen otherwise, which decides where to go', async () => {
     jest.mocked(languageKnownAtStart).mockReturnValue(false);
-    render(
-      <NavigationContainer>
-        <MainNavigator />
-      </NavigationContainer>,
-    );
+    renderNavigator();
     await waitFor(() =>
       expect(resetTo).toHaveBeenCalledWith(expect.anything(), 'LANGUAGE_SELECTOR_SCREEN', { firstTime: true }),
     );
